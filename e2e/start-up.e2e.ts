@@ -1,0 +1,70 @@
+import { expect, seedStorage, test } from './support/fixtures';
+
+const CONFIG_PATH = '/assets/json/pro-config.json';
+
+test.describe('start-up', () => {
+  test('shows the app title and the login page without a session, asking the platform nothing', async ({
+    page,
+    sim,
+    consoleMessages,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Kelvora（用户版）');
+    await expect(page.locator('page-login')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(sim.apiLog()).toEqual([]);
+    expect(consoleMessages.messages.filter((m) => m.type === 'error' || m.type === 'pageerror')).toEqual([]);
+  });
+
+  test('creates nothing and asks the platform nothing until the edition file has arrived', async ({
+    page,
+    sim,
+  }) => {
+    await seedStorage(page, { sk: sim.session() });
+    sim.fault({ path: CONFIG_PATH, delayMs: 1500 });
+    await page.goto('/');
+    await page.waitForTimeout(1000);
+    await expect(page.locator('app-root')).toBeEmpty();
+    await expect(page.locator('page-tabs')).toBeVisible();
+    const config = sim.log().find((entry) => entry.path === CONFIG_PATH);
+    expect(config?.token).toBeNull();
+    for (const request of sim.apiLog()) {
+      expect(request.at).toBeGreaterThanOrEqual(config!.at + 1500);
+    }
+  });
+
+  test('stays unstarted, with a console error, when the edition file cannot be fetched', async ({
+    page,
+    sim,
+    consoleMessages,
+  }) => {
+    sim.fault({ path: CONFIG_PATH, status: 500 });
+    await page.goto('/');
+    await expect
+      .poll(() => consoleMessages.messages.some((m) => m.text.includes('app start failed')))
+      .toBe(true);
+    await expect(page.locator('app-root')).toBeEmpty();
+    expect(sim.apiLog()).toEqual([]);
+  });
+
+  test('serves the index page items a phone web view reads', async ({ page, request }) => {
+    await page.goto('/');
+    const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+    expect(await meta('viewport')).toBe(
+      'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    expect(await meta('format-detection')).toBe('telephone=no');
+    expect(await meta('theme-color')).toBe('#4e8ef7');
+    expect(await meta('apple-mobile-web-app-status-bar-style')).toBe('black');
+    const manifest = await (await request.get('/manifest.json')).json();
+    expect(manifest).toMatchObject({ name: 'Pylon', short_name: 'Pylon', display: 'standalone' });
+    for (const path of [
+      '/cordova.js',
+      '/assets/icon/favicon.ico?v=1',
+      '/assets/imgs/logo.png',
+      '/chcp.json',
+    ]) {
+      expect((await request.get(path)).status(), path).toBe(200);
+    }
+  });
+});

@@ -1,0 +1,66 @@
+import { ApiRouter, fail, ok } from '../api-router';
+import { liveValue } from './live-values';
+
+interface SubscribeBody {
+  fields?: string;
+  keyfield?: string;
+  workspace?: number;
+  ids?: number[];
+  table?: string;
+  type?: number;
+}
+
+const UNITS = [
+  { id: 1, name: 'kW', ratio: 1 },
+  { id: 2, name: 'kWh', ratio: 1 },
+  { id: 3, name: 'A', ratio: 1 },
+  { id: 4, name: 'V', ratio: 1 },
+  { id: 5, name: 'kV', ratio: 0.001 },
+  { id: 6, name: 'W/㎡', ratio: 1 },
+];
+
+const POINT_KINDS = [
+  { name: 'A相电流', unit: 'A' },
+  { name: '有功功率', unit: 'kW' },
+  { name: 'AB线电压', unit: 'kV' },
+  { name: '正向有功电度', unit: 'kWh' },
+];
+
+/** The requests of the app's platform client: real-time subscribe, units, point info, graph lists. */
+export function registerPlatformClientArea(router: ApiRouter): void {
+  router
+    .action('/realdata', 'subscribe', ({ body, userId, state }) => {
+      const { fields, ids, table, type } = (body ?? {}) as SubscribeBody;
+      if (!Array.isArray(ids) || !fields || (table === undefined && type === undefined)) {
+        return fail('invalid subscribe request');
+      }
+      const handle = state.nextHandle++;
+      const fieldList = fields.toLowerCase().split(',');
+      state.realtime.set(handle, { ids, fields: fieldList, owner: userId });
+      return ok({ handle, data: ids.map((id) => ({ id, value: liveValue(id) })) });
+    })
+    .action('/realdata', 'userTokenList', () => ok([]))
+    .action('/measure', 'unitsInfo', () => ok(UNITS))
+    .action('/measure', 'pointsInfo', ({ body }) => {
+      const { ids } = (body ?? {}) as { ids?: number[] };
+      return ok(
+        (ids ?? []).map((id) => {
+          const kind = POINT_KINDS[id % POINT_KINDS.length];
+          return { id, name: kind.name, unit: kind.unit, ratio: 1 };
+        }),
+      );
+    });
+  for (const area of ['/graph', '/graph2']) {
+    router.action(area, 'graphList', ({ body }) => {
+      const [station] = ((body ?? {}) as { args?: unknown[] }).args ?? [];
+      const id = Number(station);
+      if (!Number.isInteger(id) || id <= 0) {
+        return ok([]);
+      }
+      return ok([
+        { id: id * 100 + 1, name: '一次系统图', iscover: 1 },
+        { id: id * 100 + 2, name: '低压配电系统图', iscover: 0 },
+      ]);
+    });
+  }
+}

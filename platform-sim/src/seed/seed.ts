@@ -1,0 +1,69 @@
+import { createHash } from 'node:crypto';
+
+/** A platform user as the simulator stores it; `password` is the clear text of the demo data. */
+export interface SeedUser {
+  id: number;
+  account: string;
+  name: string;
+  phone: string;
+  imgurl: string;
+  password: string;
+}
+
+export interface SeedCompany {
+  id: number;
+  name: string;
+}
+
+/** One company relation of a user for one app type. */
+export interface SeedRelation {
+  user: number;
+  company: number;
+  apptype: number;
+  permissions: number[];
+}
+
+export interface Seed {
+  users: SeedUser[];
+  companies: SeedCompany[];
+  relations: SeedRelation[];
+}
+
+export const DEMO_ACCOUNT = { account: 'demo', password: 'kelvora2026' } as const;
+
+export function md5Hex(text: string): string {
+  return createHash('md5').update(text, 'utf8').digest('hex');
+}
+
+/** A fresh copy of the seed data; every reset starts from it. */
+export function createSeed(): Seed {
+  return {
+    users: [
+      {
+        id: 1001,
+        account: DEMO_ACCOUNT.account,
+        name: '演示用户',
+        phone: '13800000001',
+        imgurl: '',
+        password: DEMO_ACCOUNT.password,
+      },
+      {
+        id: 1002,
+        account: 'operator',
+        name: '李运维',
+        phone: '13800000002',
+        imgurl: '',
+        password: 'operator2026',
+      },
+    ],
+    companies: [
+      { id: 11, name: '星河能源有限公司' },
+      { id: 12, name: '蓝湾光伏科技有限公司' },
+    ],
+    relations: [
+      { user: 1001, company: 11, apptype: 1, permissions: [241, 321, 96] },
+      { user: 1001, company: 12, apptype: 1, permissions: [241] },
+      { user: 1002, company: 11, apptype: 1, permissions: [241] },
+    ],
+  };
+}

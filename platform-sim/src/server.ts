@@ -1,0 +1,117 @@
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { AddressInfo } from 'node:net';
+import { ApiRouter } from './api-router';
+import { registerMainArea } from './areas/main-area';
+import { registerPlatformClientArea } from './areas/platform-client-area';
+import { registerSysmanArea } from './areas/sysman-area';
+import { handleControl } from './control';
+import { SimState } from './state';
+import { serveStatic } from './static-files';
+
+export interface SimulatorOptions {
+  port: number;
+  wwwDir: string;
+  host?: string;
+}
+
+export interface RunningSimulator {
+  port: number;
+  state: SimState;
+  server: Server;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api';
+const CONTROL_PREFIX = '/__sim/';
+
+export function createRouter(): ApiRouter {
+  const router = new ApiRouter();
+  registerMainArea(router);
+  registerSysmanArea(router);
+  registerPlatformClientArea(router);
+  return router;
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) {
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text === '') {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function sessionToken(req: IncomingMessage): string | null {
+  const header = req.headers['x-qv-token'];
+  return typeof header === 'string' ? header : null;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function startSimulator(options: SimulatorOptions): Promise<RunningSimulator> {
+  const state = new SimState();
+  const router = createRouter();
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://sim.local');
+    const method = req.method ?? 'GET';
+    const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      return handleControl(state, method, url.pathname.slice(CONTROL_PREFIX.length), body, res);
+    }
+
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/');
+    const path = (isApi ? url.pathname.slice(API_PREFIX.length) : url.pathname) + url.search;
+    state.record({ method, path, kind: isApi ? 'api' : 'static', token: sessionToken(req), body });
+
+    const fault = state.takeFault(path);
+    if (fault?.delayMs) {
+      await sleep(fault.delayMs);
+    }
+    if (fault?.status) {
+      res.writeHead(fault.status, { 'content-type': 'text/plain' }).end('simulated failure');
+      return;
+    }
+
+    if (!isApi) {
+      return serveStatic(options.wwwDir, url.pathname, res);
+    }
+    const { status, reply } = await router.handle({
+      method,
+      pathname: url.pathname.slice(API_PREFIX.length),
+      query: url.searchParams,
+      body,
+      token: sessionToken(req),
+      state,
+    });
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply));
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('simulator error', error);
+      if (!res.headersSent) {
+        res.writeHead(500).end();
+      }
+    });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        state,
+        server,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,78 @@
+import { EventEmitter } from 'node:events';
+import { createSeed, Seed } from './seed/seed';
+
+/** One request as the simulator saw it; tests read these through the control endpoint. */
+export interface LoggedRequest {
+  seq: number;
+  /** Milliseconds since the epoch when the request arrived. */
+  at: number;
+  method: string;
+  /** Path below /api (or the static path) with its query, e.g. "/main?act=verify". */
+  path: string;
+  kind: 'api' | 'static';
+  token: string | null;
+  body: unknown;
+}
+
+/** A test-made fault: matching requests are delayed, fail with a status, or both. */
+export interface FaultRule {
+  /** Matches when the logged path starts with this text. */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+/** A real-time subscription whose change handle the app polls and cancels. */
+export interface RealtimeHandle {
+  ids: number[];
+  fields: string[];
+  owner: number;
+}
+
+/** Everything the simulator remembers between requests; `reset` brings it back to the seed. */
+export class SimState {
+  seed: Seed = createSeed();
+  /** Session key → user id. */
+  sessions = new Map<string, number>();
+  log: LoggedRequest[] = [];
+  faults: FaultRule[] = [];
+  realtime = new Map<number, RealtimeHandle>();
+  nextHandle = 1;
+  /** Emits 'inject' with a pushed record, for the push socket. */
+  readonly events = new EventEmitter();
+  private seq = 0;
+
+  reset(): void {
+    this.seed = createSeed();
+    this.sessions.clear();
+    this.log = [];
+    this.faults = [];
+    this.realtime.clear();
+    this.nextHandle = 1;
+    this.seq = 0;
+  }
+
+  record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
+    const logged = { ...entry, seq: ++this.seq, at: Date.now() };
+    this.log.push(logged);
+    return logged;
+  }
+
+  /** The first rule that matches, used up by one when it has a count. */
+  takeFault(path: string): FaultRule | undefined {
+    const rule = this.faults.find((candidate) => path.startsWith(candidate.path));
+    if (rule?.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) {
+        this.faults = this.faults.filter((candidate) => candidate !== rule);
+      }
+    }
+    return rule;
+  }
+
+  userOfSession(token: string | null): number | undefined {
+    return token ? this.sessions.get(token) : undefined;
+  }
+}

@@ -1,0 +1,39 @@
+import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { SplashScreenAdapter } from '../core/native/splash-screen.adapter';
+import { StatusBarAdapter } from '../core/native/status-bar.adapter';
+import { PageNavigator } from '../core/navigation/page-navigator';
+
+/** Root component: one navigation stack whose root page the session check chooses. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-nav #rootNav></ion-nav></ion-app>',
+  standalone: false,
+})
+export class AppComponent implements AfterViewInit {
+  /** Deep-link name of the root page; unset until the session check has chosen. */
+  rootPage?: string;
+
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splashScreen = inject(SplashScreenAdapter);
+  private readonly navigator = inject(PageNavigator);
+  private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+
+  constructor() {
+    this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.splashScreen.hide();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.navigator.registerRoot(this.rootNav().nativeElement);
+    this.openRoot(localStorage.getItem('sk') ? 'TabsPage' : 'LoginPage');
+  }
+
+  private openRoot(name: string): void {
+    this.rootPage = name;
+    void this.navigator.setRoot(name);
+  }
+}

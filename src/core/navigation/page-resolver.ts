@@ -1,0 +1,38 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { DEEP_LINKS, DeepLink } from './deep-link';
+
+/** Turns deep-link names into page components, loading each page module once. */
+@Injectable({ providedIn: 'root' })
+export class PageResolver {
+  private readonly links = new Map<string, DeepLink>(inject(DEEP_LINKS).map((link) => [link.name, link]));
+  private readonly loaded = new Map<string, Promise<Type<unknown> | undefined>>();
+
+  has(name: string): boolean {
+    return this.links.has(name);
+  }
+
+  /** Resolves to undefined, with a warning, for a name that is unknown or not built yet. */
+  resolve(name: string): Promise<Type<unknown> | undefined> {
+    let pending = this.loaded.get(name);
+    if (!pending) {
+      pending = this.load(name);
+      this.loaded.set(name, pending);
+    }
+    return pending;
+  }
+
+  private async load(name: string): Promise<Type<unknown> | undefined> {
+    const link = this.links.get(name);
+    if (!link?.load) {
+      console.warn(`page "${name}" is not available`);
+      return undefined;
+    }
+    try {
+      return (await link.load()).page;
+    } catch (error) {
+      // A failed chunk load may succeed on the next attempt.
+      this.loaded.delete(name);
+      throw error;
+    }
+  }
+}

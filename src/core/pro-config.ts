@@ -1,0 +1,26 @@
+/**
+ * The edition configuration. Empty until the app initializer copies every key of
+ * `assets/json/pro-config.json` into it; there are no defaults, and an absent key means "not set".
+ */
+export interface ProConfigRecord {
+  name?: string;
+  appName?: string;
+  appId?: string;
+  apiServer?: string;
+  graphUrl?: string;
+  version?: string;
+  offline?: boolean;
+  staticServer?: string;
+  canvasLibrary?: string;
+  experimentalUsers?: string[];
+  legacyServer?: string;
+  legacyPort?: number;
+  [key: string]: unknown;
+}
+
+export const ProConfig: ProConfigRecord = {};
+
+/** Copies every key of the edition file, listed or not, into `ProConfig`. */
+export function applyEditionConfig(file: Record<string, unknown>): void {
+  Object.assign(ProConfig, file);
+}
