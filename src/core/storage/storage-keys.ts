@@ -10,4 +10,9 @@ export const StorageKeys = {
   /** Name of the remembered digest in the secure credential store, never in local storage. */
   PASSWORD: 'password',
   STATION_ID: 'station_id',
+  /** Deep-link name of the tab to select once after a reload; the tab shell removes it. */
+  TAB_RESTORE_KEY: 'tab_restore',
 } as const;
+
+/** Shown where a figure is missing. */
+export const EMPTY_PLACEHOLDER = '';
