@@ -3,6 +3,8 @@ import { AddressInfo } from 'node:net';
 import { ApiRouter } from './api-router';
 import { registerMainArea } from './areas/main-area';
 import { registerPlatformClientArea } from './areas/platform-client-area';
+import { registerStationArea } from './areas/station-area';
+import { serveStationPicture } from './areas/station-picture';
 import { registerSysmanArea } from './areas/sysman-area';
 import { handleControl } from './control';
 import { SimState } from './state';
@@ -29,6 +31,7 @@ export function createRouter(): ApiRouter {
   registerMainArea(router);
   registerSysmanArea(router);
   registerPlatformClientArea(router);
+  registerStationArea(router);
   return router;
 }
 
@@ -83,6 +86,9 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
 
     if (!isApi) {
       return serveStatic(options.wwwDir, url.pathname, res);
+    }
+    if (serveStationPicture(state, url.pathname.slice(API_PREFIX.length), res)) {
+      return;
     }
     const { status, reply } = await router.handle({
       method,

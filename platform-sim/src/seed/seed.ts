@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { createStationSeed, StationSeed } from './stations';
 
 /** A platform user as the simulator stores it; `password` is the clear text of the demo data. */
 export interface SeedUser {
@@ -23,7 +24,7 @@ export interface SeedRelation {
   permissions: number[];
 }
 
-export interface Seed {
+export interface Seed extends StationSeed {
   users: SeedUser[];
   companies: SeedCompany[];
   relations: SeedRelation[];
@@ -38,6 +39,7 @@ export function md5Hex(text: string): string {
 /** A fresh copy of the seed data; every reset starts from it. */
 export function createSeed(): Seed {
   return {
+    ...createStationSeed(),
     users: [
       {
         id: 1001,
