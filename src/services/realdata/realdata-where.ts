@@ -1,0 +1,17 @@
+function checkedInteger(value: number): number {
+  if (!Number.isSafeInteger(value)) {
+    throw new RangeError(`not an integer: ${value}`);
+  }
+  return value;
+}
+
+/**
+ * "objtype=1 and objid=101 and measure in (52)": the platform takes the condition as text, so it
+ * is written only from checked integers, never from outside text.
+ */
+export function objectMeasureWhere(objtype: number, objid: number, measures: readonly number[]): string {
+  const where = `objtype=${checkedInteger(objtype)} and objid=${checkedInteger(objid)}`;
+  return measures.length === 0
+    ? where
+    : `${where} and measure in (${measures.map(checkedInteger).join(',')})`;
+}
