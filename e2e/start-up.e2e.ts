@@ -20,7 +20,7 @@ test.describe('start-up', () => {
     page,
     sim,
   }) => {
-    await seedStorage(page, { sk: sim.session() });
+    await seedStorage(page, { sk: sim.session(), app_id: '1' });
     sim.fault({ path: CONFIG_PATH, delayMs: 1500 });
     await page.goto('/');
     await page.waitForTimeout(1000);

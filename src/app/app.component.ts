@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 import { SplashScreenAdapter } from '../core/native/splash-screen.adapter';
 import { StatusBarAdapter } from '../core/native/status-bar.adapter';
 import { PageNavigator } from '../core/navigation/page-navigator';
+import { SessionCheck } from '../core/session/session-check';
 
 /** Root component: one navigation stack whose root page the session check chooses. */
 @Component({
@@ -19,17 +20,22 @@ export class AppComponent implements AfterViewInit {
   private readonly splashScreen = inject(SplashScreenAdapter);
   private readonly navigator = inject(PageNavigator);
   private readonly rootNav = viewChild.required('rootNav', { read: ElementRef<HTMLIonNavElement> });
+  private markViewReady!: () => void;
+  private readonly viewReady = new Promise<void>((resolve) => (this.markViewReady = resolve));
 
   constructor() {
     this.platform.ready().then(() => {
       void this.statusBar.styleDefault();
       void this.splashScreen.hide();
     });
+    // The session check starts at once; the page opens when the root stack exists too.
+    const startPage = inject(SessionCheck).chooseStartPage();
+    void Promise.all([startPage, this.viewReady]).then(([name]) => this.openRoot(name));
   }
 
   ngAfterViewInit(): void {
     this.navigator.registerRoot(this.rootNav().nativeElement);
-    this.openRoot(localStorage.getItem('sk') ? 'TabsPage' : 'LoginPage');
+    this.markViewReady();
   }
 
   private openRoot(name: string): void {

@@ -1,0 +1,74 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppContext } from '../context/app-context';
+import { StorageKeys } from '../storage/storage-keys';
+import { MainService } from '../user/main.service';
+import { SysManService } from '../user/sys-man.service';
+import { UserCompanyRel } from '../user/user.types';
+
+export type StartPage = 'LoginPage' | 'TabsPage';
+
+/**
+ * Chooses the first page from the stored session: a key the server still accepts, with its user
+ * and a company relation, opens the tab shell; anything else the login page. Stored keys and
+ * records are left as they are, so the next start tries again.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionCheck {
+  private readonly main = inject(MainService);
+  private readonly sysMan = inject(SysManService);
+  private readonly context = inject(AppContext);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  async chooseStartPage(): Promise<StartPage> {
+    if (!localStorage.getItem(StorageKeys.SK)) {
+      return 'LoginPage';
+    }
+    try {
+      return await this.restoreSession();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+      return 'LoginPage';
+    }
+  }
+
+  /** The three requests run one after the other. */
+  private async restoreSession(): Promise<StartPage> {
+    if (!(await firstValueFrom(this.main.isClientIdValid()))) {
+      return 'LoginPage';
+    }
+    const user = await firstValueFrom(this.sysMan.getUserInfoByClientId());
+    if (!user) {
+      return 'LoginPage';
+    }
+    this.context.user = user;
+    const relations = await firstValueFrom(this.main.queryRoles(user.id, this.context.appId));
+    const relation = chooseRelation(relations, storedNumber(StorageKeys.COMPANY_ID));
+    if (!relation) {
+      return 'LoginPage';
+    }
+    this.context.userCompanyRel = relation;
+    this.context.company = relation.company;
+    localStorage.setItem(StorageKeys.COMPANY_ID, String(relation.company));
+    this.context.station = storedNumber(StorageKeys.STATION_ID);
+    return 'TabsPage';
+  }
+}
+
+/** The relation of the stored company when that is above 0 and listed, else the first. */
+export function chooseRelation(
+  relations: UserCompanyRel[] | null | undefined,
+  storedCompany: number,
+): UserCompanyRel | undefined {
+  if (!relations?.length) {
+    return undefined;
+  }
+  const stored = storedCompany > 0 ? relations.find((r) => r.company === storedCompany) : undefined;
+  return stored ?? relations[0];
+}
+
+/** A decimal number stored as text; 0 when absent or not a number. */
+function storedNumber(key: string): number {
+  const value = parseInt(localStorage.getItem(key) ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
