@@ -1,8 +1,14 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo } from 'node:net';
 import { ApiRouter } from './api-router';
+import { registerAccountSupportArea } from './areas/account-support-area';
+import { registerBenefitArea } from './areas/benefit-area';
+import { registerDatasetArea } from './areas/dataset-area';
+import { registerDemandArea } from './areas/demand-area';
+import { registerDictionaryArea } from './areas/dictionary-area';
 import { registerMainArea } from './areas/main-area';
 import { registerPlatformClientArea } from './areas/platform-client-area';
+import { registerReportArea } from './areas/report-area';
 import { registerStationArea } from './areas/station-area';
 import { serveStationPicture } from './areas/station-picture';
 import { registerSysmanArea } from './areas/sysman-area';
@@ -32,6 +38,12 @@ export function createRouter(): ApiRouter {
   registerSysmanArea(router);
   registerPlatformClientArea(router);
   registerStationArea(router);
+  registerDictionaryArea(router);
+  registerDatasetArea(router);
+  registerDemandArea(router);
+  registerReportArea(router);
+  registerAccountSupportArea(router);
+  registerBenefitArea(router);
   return router;
 }
 

@@ -46,7 +46,7 @@ export function registerPlatformClientArea(router: ApiRouter): void {
       return ok(
         (ids ?? []).map((id) => {
           const kind = POINT_KINDS[id % POINT_KINDS.length];
-          return { id, name: kind.name, unit: kind.unit, ratio: 1 };
+          return { id, qmxid: id, name: kind.name, unit: kind.unit, ratio: 1 };
         }),
       );
     });

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { createPvDeviceSeed, PvDeviceSeed } from './pv-devices';
+import { createServiceSeed, ServiceSeed } from './service-data';
 import { createStationSeed, StationSeed } from './stations';
 
 /** A platform user as the simulator stores it; `password` is the clear text of the demo data. */
@@ -24,7 +26,7 @@ export interface SeedRelation {
   permissions: number[];
 }
 
-export interface Seed extends StationSeed {
+export interface Seed extends StationSeed, PvDeviceSeed, ServiceSeed {
   users: SeedUser[];
   companies: SeedCompany[];
   relations: SeedRelation[];
@@ -40,6 +42,8 @@ export function md5Hex(text: string): string {
 export function createSeed(): Seed {
   return {
     ...createStationSeed(),
+    ...createPvDeviceSeed(),
+    ...createServiceSeed(),
     users: [
       {
         id: 1001,

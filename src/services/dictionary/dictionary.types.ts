@@ -16,14 +16,16 @@ export interface SysRole {
 
 /**
  * One field of an object table:
- * {"id":1,"name":"NAME","descr":"名称","type":"string","editRule":"","funcStr":"","visible":1,"writeable":1,...}
+ * {"id":1,"name":"NAME","descr":"名称","type":18,"editRule":0,"funcStr":"","visible":1,"writeable":1,...}
  */
 export interface TableFieldDescription {
   id: number;
   name: string;
   descr: string;
-  type: string;
-  editRule?: string;
+  /** Data type code (18 text, 8 integer, 10 float, ...). */
+  type: number;
+  /** Edit rule code (0 none, 9 date, 31 float, ...). */
+  editRule?: number;
   funcStr?: string;
   visible?: number;
   writeable?: number;

@@ -1,0 +1,56 @@
+import { randomBytes } from 'node:crypto';
+import { ApiRouter, fail, ok } from '../api-router';
+import { companiesOfUser, intParam } from './station-access';
+
+interface FeedbackBody {
+  content?: unknown;
+  imgurl?: unknown;
+  company?: unknown;
+}
+
+/** Roles ("/auth"), the service centre ("/main?act=center_info"), feedback and the picture storage ("/res"). */
+export function registerAccountSupportArea(router: ApiRouter): void {
+  router
+    .action('/auth', 'rolesOfUser', ({ query, state }) => {
+      const user = intParam(query, 'user');
+      const company = intParam(query, 'company');
+      const ids =
+        state.seed.userRoles.find((entry) => entry.user === user && entry.company === company)?.roles ?? [];
+      return ok(state.seed.roles.filter((role) => ids.includes(role.id)));
+    })
+    .action('/main', 'center_info', ({ state }) => ok({ service_tel: state.seed.serviceTel }))
+    .action('/feedback', 'feedback_list', ({ userId, state }) => {
+      const user = state.seed.users.find((candidate) => candidate.id === userId);
+      return ok(
+        state.seed.feedback
+          .filter((entry) => entry.user === userId)
+          .sort((a, b) => b.ymd - a.ymd)
+          .map((entry) => ({
+            ...entry,
+            username: user?.name ?? '',
+            phone: user?.phone ?? '',
+            companyname: state.seed.companies.find((company) => company.id === entry.company)?.name ?? '',
+          })),
+      );
+    })
+    .action('/feedback', 'feedback', ({ body, userId, state }) => {
+      const { content, imgurl, company } = (body ?? {}) as FeedbackBody;
+      // The author is the session's user, whatever the body says.
+      if (typeof content !== 'string' || content.trim() === '' || typeof imgurl !== 'string') {
+        return fail('反馈内容不能为空');
+      }
+      if (typeof company !== 'number' || !companiesOfUser(state, userId).has(company)) {
+        return fail('公司无效');
+      }
+      state.seed.feedback.push({
+        user: userId,
+        company,
+        content,
+        imgurl,
+        ymd: Math.floor(Date.now() / 1000),
+      });
+      return ok();
+    })
+    .route('GET', /^\/res\/domain$/, ({ state }) => ok(state.seed.storageDomain))
+    .route('GET', /^\/res\/upload_token$/, () => ok(`sim-upload-${randomBytes(12).toString('hex')}`));
+}

@@ -1,0 +1,117 @@
+import { ApiRouter, fail, ok } from '../api-router';
+import { COMBINER_TYPE, INVERTER_TYPE, PV_STRING_TYPE, SeedPvDevice } from '../seed/pv-devices';
+import { SimState } from '../state';
+import { intParam, stationsOfUser } from './station-access';
+
+const STATION_TYPE = 1;
+const BREAKER_TYPE = 2;
+
+type Row = Record<string, unknown>;
+
+/** The objects of one type that the user may see, as rows with lower-case fields. */
+function objectsOfType(state: SimState, userId: number, objtype: number): Row[] {
+  const stations = stationsOfUser(state, userId);
+  const visible = new Set(stations.map((station) => station.id));
+  const nameOf = new Map(stations.map((station) => [station.id, station.name]));
+  const devices = (list: SeedPvDevice[]) =>
+    list
+      .filter((device) => visible.has(device.station))
+      .map((device) => ({ ...device, station_hidden: nameOf.get(device.station) }));
+  switch (objtype) {
+    case STATION_TYPE:
+      return stations.map((station) => ({ ...station }));
+    case BREAKER_TYPE:
+      return state.seed.inlineBreakers
+        .filter((breaker) => visible.has(breaker.station))
+        .map(({ id, ppname, station }) => ({ id, name: ppname, station, pid: station }));
+    case INVERTER_TYPE:
+      return devices(state.seed.inverters);
+    case COMBINER_TYPE:
+      return devices(state.seed.combiners);
+    case PV_STRING_TYPE:
+      return devices(state.seed.pvStrings);
+    default:
+      return [];
+  }
+}
+
+const TABLE_TYPES: Record<string, number> = {
+  OBJ_INVERTER: INVERTER_TYPE,
+  OBJ_COMBINING: COMBINER_TYPE,
+  OBJ_PVARRAY: PV_STRING_TYPE,
+};
+
+/**
+ * The where-clauses the app builds: "field=number" terms joined with "and". Anything else is
+ * refused; the simulator never evaluates a clause.
+ */
+function parseWhere(where: string): Record<string, number> | undefined {
+  if (where.trim() === '') {
+    return {};
+  }
+  const terms: Record<string, number> = {};
+  for (const term of where.split(/\s+and\s+/i)) {
+    const match = /^\s*(id|station|pid)\s*=\s*(-?\d+)\s*$/i.exec(term);
+    if (!match) {
+      return undefined;
+    }
+    terms[match[1].toLowerCase()] = Number(match[2]);
+  }
+  return terms;
+}
+
+function pickFields(row: Row, fields: string): Row {
+  if (fields.trim() === '' || fields.trim() === '*') {
+    return row;
+  }
+  const names = fields.split(',').map((name) => name.trim().toLowerCase());
+  return Object.fromEntries(names.filter((name) => name in row).map((name) => [name, row[name]]));
+}
+
+/** "/dataset": rows of the photovoltaic device tables and the info categories, child objects. */
+export function registerDatasetArea(router: ApiRouter): void {
+  router
+    .action('/dataset', 'readRecorder', ({ query, userId, state }) => {
+      const table = query.get('table') ?? '';
+      if (table === 'tb_info_category_def') {
+        return ok(state.seed.infoCategories);
+      }
+      const objtype = table === '' ? intParam(query, 'objtype') : TABLE_TYPES[table];
+      const terms = parseWhere(query.get('where') ?? '');
+      if (objtype === undefined || terms === undefined) {
+        return fail('unsupported table or condition');
+      }
+      let rows = objectsOfType(state, userId, objtype).filter((row) =>
+        Object.entries(terms).every(([key, value]) => row[key] === value),
+      );
+      if ((query.get('order') ?? '').trim().toLowerCase() === 'id') {
+        rows = [...rows].sort((a, b) => Number(a['id']) - Number(b['id']));
+      }
+      const idx = intParam(query, 'idx') ?? 0;
+      const resize = intParam(query, 'resize') ?? 0;
+      rows = rows.slice(idx, resize > 0 ? idx + resize : undefined);
+      return ok(rows.map((row) => pickFields(row, query.get('fields') ?? '')));
+    })
+    .action('/dataset', 'child_objects', ({ query, userId, state }) => {
+      const ptype = intParam(query, 'ptype');
+      const pid = intParam(query, 'pid');
+      const objtype = intParam(query, 'objtype');
+      if (ptype === undefined || pid === undefined || objtype === undefined) {
+        return fail('invalid parent or type');
+      }
+      const parentKey = ptype === STATION_TYPE ? 'station' : 'pid';
+      const expectedParent: Record<number, number> = {
+        [BREAKER_TYPE]: STATION_TYPE,
+        [INVERTER_TYPE]: STATION_TYPE,
+        [COMBINER_TYPE]: INVERTER_TYPE,
+        [PV_STRING_TYPE]: COMBINER_TYPE,
+      };
+      const direct = expectedParent[objtype] === ptype;
+      const rows = objectsOfType(state, userId, objtype).filter(
+        (row) => row[parentKey] === pid && (direct || ptype === STATION_TYPE),
+      );
+      return ok(
+        rows.map(({ id, name, rated_power }) => ({ id, name, ...(rated_power ? { rated_power } : {}) })),
+      );
+    });
+}
