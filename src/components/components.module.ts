@@ -1,14 +1,26 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonCol, IonIcon, IonInput, IonRow } from '@ionic/angular';
+import { IonButton, IonCol, IonIcon, IonRow } from '@ionic/angular';
 import { registerIconAliases } from '../core/icons/icon-aliases';
 import { DatePickerModule } from '../core/native/date-picker.module';
+import { AppCustomDateComponent } from './app-custom-date/app-custom-date.component';
 import { CommonTextareaComponent } from './common-textarea/common-textarea.component';
+import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.component';
 import { CustomTabComponent } from './custom-tab/custom-tab.component';
+import { DayWeekMonthYearComponent } from './day-week-month-year/day-week-month-year.component';
 import { OverviewItemComponent } from './overview-item/overview-item.component';
+import { SwitchDateRlComponent } from './switch-date-rl/switch-date-rl.component';
 
-const COMPONENTS = [OverviewItemComponent, CommonTextareaComponent, CustomTabComponent];
+const COMPONENTS = [
+  SwitchDateRlComponent,
+  DayWeekMonthYearComponent,
+  CustomDateRangeComponent,
+  AppCustomDateComponent,
+  OverviewItemComponent,
+  CommonTextareaComponent,
+  CustomTabComponent,
+];
 
 /**
  * The shared components, for every page module that shows one. Provides nothing: the services the
@@ -16,7 +28,7 @@ const COMPONENTS = [OverviewItemComponent, CommonTextareaComponent, CustomTabCom
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, DatePickerModule, IonRow, IonCol, IonButton, IonIcon, IonInput],
+  imports: [CommonModule, FormsModule, DatePickerModule, IonRow, IonCol, IonButton, IonIcon],
   exports: COMPONENTS,
 })
 export class ComponentsModule {
