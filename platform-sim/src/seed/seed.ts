@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { createOrgSeed, OrgSeed } from './org';
 import { createPvDeviceSeed, PvDeviceSeed } from './pv-devices';
 import { createServiceSeed, ServiceSeed } from './service-data';
 import { createStationSeed, StationSeed } from './stations';
@@ -26,7 +27,7 @@ export interface SeedRelation {
   permissions: number[];
 }
 
-export interface Seed extends StationSeed, PvDeviceSeed, ServiceSeed {
+export interface Seed extends StationSeed, PvDeviceSeed, ServiceSeed, OrgSeed {
   users: SeedUser[];
   companies: SeedCompany[];
   relations: SeedRelation[];
@@ -44,6 +45,7 @@ export function createSeed(): Seed {
     ...createStationSeed(),
     ...createPvDeviceSeed(),
     ...createServiceSeed(),
+    ...createOrgSeed(),
     users: [
       {
         id: 1001,
