@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { SplashScreenAdapter } from '../core/native/splash-screen.adapter';
 import { StatusBarAdapter } from '../core/native/status-bar.adapter';
 import { PageNavigator } from '../core/navigation/page-navigator';

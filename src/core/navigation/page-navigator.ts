@@ -1,5 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController, ModalOptions, PopoverController, PopoverOptions } from '@ionic/angular';
+import type { ModalOptions, PopoverOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { PageResolver } from './page-resolver';
 
 /** A deep-link name, or a page class that is compiled into the app module. */
