@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { startSimulator, type RunningSimulator } from '../../platform-sim/src/server';
+import { md5Hex } from '../../platform-sim/src/seed/seed';
 import type { FaultRule, LoggedRequest } from '../../platform-sim/src/state';
 
 /** The simulator of one test worker, with the helpers tests use to drive and read it. */
@@ -26,6 +27,22 @@ export class Sim {
 
   log(): LoggedRequest[] {
     return this.running.state.log;
+  }
+
+  /**
+   * Texts that must never reach the console: every session key seen or opened, the seeded
+   * passwords with their digests, and every digest a login sent.
+   */
+  secrets(): string[] {
+    const { state } = this.running;
+    const sent = state.log.flatMap((entry) => {
+      const pwd = (entry.body as { pwd?: unknown } | null)?.pwd;
+      return [entry.token, typeof pwd === 'string' ? pwd : null];
+    });
+    const passwords = state.seed.users.flatMap((user) => [user.password, md5Hex(user.password)]);
+    const all = [...state.sessions.keys(), ...sent, ...passwords];
+    // Very short texts would match by chance; no real key or digest is that short.
+    return [...new Set(all)].filter((secret): secret is string => !!secret && secret.trim().length >= 6);
   }
 
   /** Opens a session for a seeded account and returns its key. */
@@ -54,7 +71,10 @@ export interface ConsoleCollector {
   messages: { type: string; text: string }[];
 }
 
-export const test = base.extend<{ sim: Sim; consoleMessages: ConsoleCollector }, { simWorker: Sim }>({
+export const test = base.extend<
+  { sim: Sim; consoleMessages: ConsoleCollector; secretsStayOffConsole: void },
+  { simWorker: Sim }
+>({
   simWorker: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -75,6 +95,19 @@ export const test = base.extend<{ sim: Sim; consoleMessages: ConsoleCollector },
     page.on('pageerror', (error) => collector.messages.push({ type: 'pageerror', text: String(error) }));
     await use(collector);
   },
+  // Every browser test fails when the console shows a session key, a password or its digest.
+  secretsStayOffConsole: [
+    async ({ page, simWorker }, use) => {
+      const texts: string[] = [];
+      page.on('console', (message) => texts.push(message.text()));
+      page.on('pageerror', (error) => texts.push(String(error)));
+      await use();
+      const secrets = simWorker.secrets();
+      const leaks = texts.filter((text) => secrets.some((secret) => text.includes(secret)));
+      expect(leaks, 'console output that holds a secret').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -36,7 +36,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   { name: 'FeedBackListPage', segment: 'feed-back-list', folder: 'pages/feed-back-list' },
   { name: 'GraphListPage', segment: 'graph-list', folder: 'pages/graph-list' },
   { name: 'GfuBenefitAnalysisPage', segment: 'gfu-benefit-analysis', folder: 'pages/gfu-benefit-analysis' },
-  { name: 'IntroPage', segment: 'intro', folder: 'pages/intro' },
+  {
+    name: 'IntroPage',
+    segment: 'intro',
+    folder: 'pages/intro',
+    load: () => import('../pages/intro/intro.module').then((m) => m.IntroPageModule),
+  },
   { name: 'GraphsPage', segment: 'graphs', folder: 'pages/graphs' },
   { name: 'HomePage', segment: 'home', folder: 'pages/home' },
   { name: 'ImageShrinkPage', segment: 'image-shrink', folder: 'pages/image-shrink' },

@@ -1,9 +1,129 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular';
+import { lockClosedOutline, personOutline } from 'ionicons/icons';
+import { md5 } from 'js-md5';
+import { AppContext } from '../../core/context/app-context';
+import { ApiReply } from '../../core/http/api-reply';
+import { SecureStorageAdapter } from '../../core/native/secure-storage.adapter';
+import { PageNavigator } from '../../core/navigation/page-navigator';
+import { ProConfig } from '../../core/pro-config';
+import { SessionCookies } from '../../core/session/session-cookies';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { ToastUtil } from '../../core/toast/toast-util';
+import { MainService } from '../../core/user/main.service';
+import { UserInfo } from '../../core/user/user.types';
 
-/** Interim login page; the full form lands with the login issue. */
+/** The app type this edition logs in with. */
+const APP_TYPE = 1;
+const ENTER = 13;
+
+/** Account and password, then the tab shell as the new root. */
 @Component({
   selector: 'page-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  model = { account: '', pwd: '' };
+  readonly backgroundImage = 'assets/imgs/bg.png';
+  readonly logoUrl = `assets/imgs/login_logo/${ProConfig.name}_login_logo.png`;
+  readonly icons = { person: personOutline, lock: lockClosedOutline };
+
+  private readonly mainService = inject(MainService);
+  private readonly toastController = inject(ToastController);
+  private readonly appContext = inject(AppContext);
+  private readonly secureStorage = inject(SecureStorageAdapter);
+  private readonly sessionCookies = inject(SessionCookies);
+  private readonly navigator = inject(PageNavigator);
+  private readonly destroyRef = inject(DestroyRef);
+  private rememberedDigest = '';
+  /** A login request is waiting; further taps send nothing. */
+  private waiting = false;
+
+  ngOnInit(): void {
+    this.model.account = localStorage.getItem(StorageKeys.USER_NAME) ?? '';
+    void this.secureStorage.get(StorageKeys.PASSWORD).then((digest) => {
+      this.rememberedDigest = digest;
+      if (digest && !this.model.pwd) {
+        this.model.pwd = digest;
+      }
+    });
+    console.log('LoginPage loaded');
+  }
+
+  login(): void {
+    if (this.waiting) {
+      return;
+    }
+    if (!this.model.account.trim()) {
+      void ToastUtil.toastCtrl(this.toastController, '请输入账号！');
+      return;
+    }
+    if (!this.model.pwd.trim()) {
+      void ToastUtil.toastCtrl(this.toastController, '请输入密码！');
+      return;
+    }
+    const account = this.model.account;
+    // The remembered digest stands for the password; anything typed is digested as it is.
+    const digest = this.model.pwd === this.rememberedDigest ? this.rememberedDigest : md5(this.model.pwd);
+    this.waiting = true;
+    this.mainService
+      .login(account, digest, APP_TYPE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // After a sign-in the page is being replaced, so it keeps refusing taps.
+        next: (reply) =>
+          void this.onReply(reply, account, digest).then((signedIn) => (this.waiting = signedIn)),
+        // A failed request shows nothing; the user may simply try again.
+        error: () => (this.waiting = false),
+      });
+  }
+
+  keysLogin(event: KeyboardEvent): void {
+    if (event.keyCode === ENTER) {
+      this.login();
+    }
+  }
+
+  goToSignup(): void {
+    // no sign-up in this edition
+  }
+
+  goToResetPassword(): void {
+    // no password reset in this edition
+  }
+
+  /** Resolves to true once the session is stored and the tab shell is being opened. */
+  private async onReply(reply: ApiReply<UserInfo>, account: string, digest: string): Promise<boolean> {
+    if (!reply.success) {
+      void ToastUtil.toastCtrl(this.toastController, '账号或者密码错误，请确认!', 1000, 'middle');
+      return false;
+    }
+    const user = reply.data;
+    if (!user?.clientid) {
+      // A reply without a session key is as good as a failed request.
+      return false;
+    }
+    const company = user.companies?.[0]?.company;
+    if (company === undefined) {
+      // Without a company the tab shell has nothing to show; keep the user here, store nothing.
+      void ToastUtil.toastCtrl(this.toastController, '未分配任何权限，请联系管理员。', 2000, 'middle');
+      return false;
+    }
+    const appId = String(APP_TYPE);
+    this.sessionCookies.store(user.clientid, appId);
+    localStorage.setItem(StorageKeys.SK, user.clientid);
+    localStorage.setItem(StorageKeys.USER_NAME, account);
+    localStorage.setItem(StorageKeys.APP_ID, appId);
+    await this.secureStorage.set(StorageKeys.PASSWORD, digest);
+    this.appContext.user = user;
+    this.appContext.company = company;
+    // The phone's last station stays current ("station_id", "0" when absent); this writes the record again.
+    const station = this.appContext.station;
+    this.appContext.station = station;
+    void this.navigator.setRoot('TabsPage');
+    return true;
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [IonContent],
+  imports: [IonTabs, IonTab, IonTabBar, IonTabButton, IonLabel, IonNav],
 })
 export class TabsPageModule {
   static readonly page = TabsPage;

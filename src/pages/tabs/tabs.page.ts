@@ -1,9 +1,77 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
+import { IonTabs, ViewDidEnter } from '@ionic/angular';
+import { PageNavigator } from '../../core/navigation/page-navigator';
+import { PageResolver } from '../../core/navigation/page-resolver';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { TAB_ROOTS } from './tab-roots';
 
-/** Interim tab shell; the four tabs land with the tab shell issue. */
+/**
+ * The root page after sign-in: four tabs, each with its own stack. A tab's root page is opened
+ * by name the first time the tab is selected; pages pushed from a tab stay in that tab.
+ */
 @Component({
   selector: 'page-tabs',
   templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
   standalone: false,
 })
-export class TabsPage {}
+export class TabsPage implements ViewDidEnter {
+  readonly tabRoots = TAB_ROOTS;
+
+  private readonly tabRef = viewChild.required<IonTabs>('myTabs');
+  private readonly stacks = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly resolver = inject(PageResolver);
+  private readonly opened = new Set<string>();
+
+  constructor() {
+    const unregister = inject(PageNavigator).registerTabs({
+      component: TabsPage,
+      activeStack: () => this.stackOf(this.tabRef().getSelected()),
+    });
+    inject(DestroyRef).onDestroy(unregister);
+  }
+
+  /** Selects the tab at that position. */
+  select(index: number): void {
+    const tab = this.tabRoots[index];
+    if (tab) {
+      this.tabRef().select(tab.root);
+    }
+  }
+
+  /** Opens the tab's root page on its first selection; a page not built yet leaves the tab empty. */
+  async onTabWillChange(tab: string): Promise<void> {
+    if (this.opened.has(tab)) {
+      return;
+    }
+    this.opened.add(tab);
+    const [component, stack] = await Promise.all([this.resolver.resolve(tab), this.readyStack(tab)]);
+    if (component && stack) {
+      await stack.setRoot(component);
+    }
+  }
+
+  /** Returns to the tab stored before a reload, once. */
+  ionViewDidEnter(): void {
+    const stored = localStorage.getItem(StorageKeys.TAB_RESTORE_KEY);
+    if (!stored) {
+      return;
+    }
+    const index = this.tabRoots.findIndex((tab) => tab.root === stored);
+    if (index >= 0) {
+      this.select(index);
+    }
+    localStorage.removeItem(StorageKeys.TAB_RESTORE_KEY);
+  }
+
+  private stackOf(tab: string | undefined): HTMLIonNavElement | undefined {
+    const index = this.tabRoots.findIndex((candidate) => candidate.root === tab);
+    return index >= 0 ? this.stacks()[index]?.nativeElement : undefined;
+  }
+
+  /** The first selection happens while the shell is being built, before ion-nav is defined. */
+  private async readyStack(tab: string): Promise<HTMLIonNavElement | undefined> {
+    await customElements.whenDefined('ion-nav');
+    return this.stackOf(tab);
+  }
+}
