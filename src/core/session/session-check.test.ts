@@ -63,10 +63,14 @@ describe('SessionCheck', () => {
     expect(calls).toEqual(['verify']);
   });
 
-  it('opens the login page without the relations request for an empty user', async () => {
-    userReply = () => of(undefined);
+  it.each([
+    ['no user', undefined],
+    ['a user without id', {} as UserInfo],
+  ])('opens the login page without the relations request for %s', async (_name, reply) => {
+    userReply = () => of(reply);
     expect(await check()).toBe('LoginPage');
     expect(calls).toEqual(['verify', 'user']);
+    expect(handleError).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -38,7 +38,8 @@ export class SessionCheck {
       return 'LoginPage';
     }
     const user = await firstValueFrom(this.sysMan.getUserInfoByClientId());
-    if (!user) {
+    // A record without an id counts as empty: no context can be kept for it.
+    if (user?.id === undefined || user.id === null) {
       return 'LoginPage';
     }
     this.context.user = user;
