@@ -142,6 +142,7 @@ describe('DateChartUtil numbers', () => {
     [-5, -5, -6, -4],
     [-30, -10, -34, -6],
     [-2.5, -1, -2.8, -0.7],
+    [50, 10, 2, 58],
   ])('getMaxMin of %s and %s is %s to %s', (min, max, low, high) => {
     expect(DateChartUtil.getMaxMin(min, max)).toEqual({ min: low, max: high });
   });
