@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCol, IonIcon, IonRow } from '@ionic/angular';
 import { registerIconAliases } from '../core/icons/icon-aliases';
-import { DatePickerModule } from '../core/native/date-picker.module';
 import { AppCustomDateComponent } from './app-custom-date/app-custom-date.component';
 import { CommonTextareaComponent } from './common-textarea/common-textarea.component';
 import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.component';
@@ -28,7 +27,7 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, DatePickerModule, IonRow, IonCol, IonButton, IonIcon],
+  imports: [CommonModule, FormsModule, IonRow, IonCol, IonButton, IonIcon],
   exports: COMPONENTS,
 })
 export class ComponentsModule {

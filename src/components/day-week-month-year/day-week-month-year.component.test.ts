@@ -124,6 +124,25 @@ describe('DayWeekMonthYearComponent', () => {
     });
   });
 
+  it('emits once more when both a host period and a day density were bound, and only once', () => {
+    const chooser = TestBed.createComponent(DayWeekMonthYearComponent);
+    const events: DateObj[] = [];
+    chooser.componentInstance.onDwmyObj.subscribe((e) => events.push(e));
+    chooser.componentRef.setInput('showDensity', true);
+    chooser.detectChanges();
+    chooser.componentRef.setInput('show_density_day_flagInit', 2);
+    chooser.detectChanges();
+    expect(events).toHaveLength(1);
+    const histype = { type: 'hour', interval: 3600, valType: 'ave', daterange: 'day' } as const;
+    chooser.componentRef.setInput('dateObj', { start: '2019-04-01', end: '2019-04-01', histype });
+    chooser.detectChanges();
+    chooser.componentRef.setInput('dateObj', { start: '2019-04-02', end: '2019-04-02', histype });
+    chooser.detectChanges();
+    expect(events).toHaveLength(2);
+    expect(events[1]).toMatchObject({ start: '2019-04-01', histype: { interval: 1800, arrowDisable: true } });
+    expect(chooser.componentInstance.show_density_day_flag).toBe(2);
+  });
+
   it('shows the texts of its buttons and density panel', async () => {
     await settle();
     expect(texts('.range-button')).toEqual(['天', '周', '月', '年', '自定义']);

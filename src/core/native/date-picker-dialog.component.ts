@@ -1,8 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-
-/** Role of a dismissal that carries the chosen "YYYY-MM-DD" text as its data. */
-export const DATE_CHOSEN_ROLE = 'date-chosen';
+import { DATE_CHOSEN_ROLE } from './date-picker-result';
 
 /**
  * The contents of the date picker modal. The date-time control's own buttons confirm, cancel and

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { DatePickerAdapter } from './date-picker.adapter';
-import { DATE_CHOSEN_ROLE, DatePickerDialogComponent } from './date-picker-dialog.component';
+import { DatePickerDialogComponent } from './date-picker-dialog.component';
+import { DATE_CHOSEN_ROLE } from './date-picker-result';
 
 describe('DatePickerAdapter', () => {
   function setUp(dismissal: { data?: unknown; role?: string }) {
@@ -48,18 +49,5 @@ describe('DatePickerAdapter', () => {
   ])('maps the dismissal %o to %o', async (dismissal, result) => {
     const { adapter } = setUp(dismissal);
     expect(await adapter.pick(new Date(2019, 0, 1))).toEqual(result);
-  });
-});
-
-describe('DatePickerDialogComponent', () => {
-  it('closes with the chosen day and stays open on a clear', () => {
-    const modals = { dismiss: vi.fn(async () => true) };
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
-    const dialog = TestBed.runInInjectionContext(() => new DatePickerDialogComponent());
-    dialog.onChange(undefined);
-    dialog.onChange('');
-    expect(modals.dismiss).not.toHaveBeenCalled();
-    dialog.onChange('2019-04-05');
-    expect(modals.dismiss).toHaveBeenCalledWith('2019-04-05', DATE_CHOSEN_ROLE);
   });
 });

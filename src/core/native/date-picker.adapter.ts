@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { DateFormatPart, DateUtil } from '../date/date-util';
-import { DATE_CHOSEN_ROLE, DatePickerDialogComponent } from './date-picker-dialog.component';
+import { DATE_CHOSEN_ROLE, DatePickResult } from './date-picker-result';
 
-/** What the user did in the picker. */
-export type DatePickResult = { kind: 'chosen'; date: Date } | { kind: 'cleared' } | { kind: 'cancelled' };
+export type { DatePickResult } from './date-picker-result';
 
 /** Role the date-time control closes its modal with when confirming without a value. */
 const CONFIRM_ROLE = 'datetime-confirm';
@@ -19,12 +18,15 @@ export class DatePickerAdapter {
 
   /** Opens on `date` (today without one) and resolves with the local day chosen, at midnight. */
   async pick(date?: Date): Promise<DatePickResult> {
+    // The date-time control is large; it is fetched the first time a picker opens.
+    const { DatePickerDialogComponent } = await import('./date-picker.module');
     const modal = await this.modals.create({
       component: DatePickerDialogComponent,
       componentProps: { value: DateUtil.format(date ?? new Date(), DateFormatPart.Date) },
     });
+    const dismissed = modal.onWillDismiss<unknown>();
     await modal.present();
-    const { data, role } = await modal.onWillDismiss<unknown>();
+    const { data, role } = await dismissed;
     if (role === DATE_CHOSEN_ROLE && typeof data === 'string') {
       const chosen = parseDay(data);
       if (chosen) {

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { IonDatetime } from '@ionic/angular';
 import { DatePickerDialogComponent } from './date-picker-dialog.component';
 
-/** Compiles the picker dialog; imported by the modules whose components open it. */
+export { DatePickerDialogComponent } from './date-picker-dialog.component';
+
+/** The picker dialog and the date-time control; loaded only when a picker first opens. */
 @NgModule({
   declarations: [DatePickerDialogComponent],
   imports: [IonDatetime],
