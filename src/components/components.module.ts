@@ -30,8 +30,7 @@ const COMPONENTS = [
   imports: [CommonModule, FormsModule, IonRow, IonCol, IonButton, IonIcon],
   exports: COMPONENTS,
 })
-export class ComponentsModule {
-  constructor() {
-    registerIconAliases();
-  }
-}
+export class ComponentsModule {}
+
+// Page modules are loaded, never instantiated, so the aliases are registered when this file loads.
+registerIconAliases();
