@@ -1,4 +1,4 @@
-import { createRouter } from '../server';
+import { createRouter, startSimulator } from '../server';
 import { SimState } from '../state';
 
 describe('station area', () => {
@@ -70,5 +70,21 @@ describe('station area', () => {
     expect(records).toMatchObject([{ station: 102, tester: '甲' }]);
     expect((await ask(`/electest/record?act=del&id=${records[0].id}`)).success).toBe(true);
     expect((await ask('/electest/record?act=query&company=11&station=102')).data).toEqual([]);
+  });
+});
+
+describe('station pictures', () => {
+  it('serves a drawn picture for a station picture key, 404 for any other key', async () => {
+    const sim = await startSimulator({ port: 0, wwwDir: 'www' });
+    try {
+      const base = `http://127.0.0.1:${sim.port}/api/res/graph-private`;
+      const picture = await fetch(`${base}/station-201-cover/thumbnail/w/1080/h/600`);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toContain('width="1080" height="600"');
+      expect((await fetch(`${base}/nope/thumbnail/w/1080/h/600`)).status).toBe(404);
+    } finally {
+      await sim.close();
+    }
   });
 });

@@ -1,0 +1,170 @@
+import { PHOTOVOLTAIC } from '../seed/stations';
+import { Seed } from '../seed/seed';
+import { dayOfYear, noise, platformNow, weekday } from './calendar';
+
+/** Measure numbers the history answers know; any other measure is answered like power. */
+export const MEAS = {
+  POWER: 52,
+  DEMAND: 81,
+  ENERGY: 205,
+  DISCRETE_RATE: 76,
+  MEAN_SQUARE_ERROR: 78,
+  CURRENT: 111,
+  RADIATION_INTENSITY: 170,
+  RADIATION: 413,
+} as const;
+
+/** What the values of an object follow: a load with a daily shape, or the sun. */
+export interface Profile {
+  kind: 'load' | 'pv';
+  /** kW (kWp for photovoltaic objects). */
+  capacity: number;
+  /** Seed of the object's own noise. */
+  key: number;
+}
+
+const OBJ_STATION = 1;
+const OBJ_BREAKER = 2;
+const PV_OBJECTS: Record<number, number> = { 29: 60, 30: 18, 31: 6 };
+
+/** The profile of an object (objtype, objid), or of a measurement point when objtype is 0. */
+export function profileOf(seed: Seed, objtype: number, objid: number): Profile {
+  if (objtype === OBJ_STATION) {
+    const station = seed.stations.find((candidate) => candidate.id === objid);
+    if (station) {
+      return {
+        kind: station.subtype === PHOTOVOLTAIC ? 'pv' : 'load',
+        capacity: station.transformer_capacity,
+        key: station.id,
+      };
+    }
+  }
+  if (objtype === OBJ_BREAKER) {
+    const breaker = seed.inlineBreakers.find((candidate) => candidate.id === objid);
+    const station = seed.stations.find((candidate) => candidate.id === breaker?.station);
+    if (breaker && station) {
+      const share = seed.inlineBreakers.filter((candidate) => candidate.station === station.id).length;
+      return {
+        kind: station.subtype === PHOTOVOLTAIC ? 'pv' : 'load',
+        capacity: station.transformer_capacity / share,
+        key: breaker.id,
+      };
+    }
+  }
+  if (PV_OBJECTS[objtype]) {
+    return { kind: 'pv', capacity: PV_OBJECTS[objtype] * (0.8 + 0.4 * noise(objid)), key: objid };
+  }
+  return { kind: 'load', capacity: 80 + ((objid * 37) % 400) * 1.4, key: objid + objtype * 100_000 };
+}
+
+/** Minutes per sample; every answer is built from these. */
+export const SAMPLE_MINUTES = 5;
+export const SAMPLES_PER_DAY = (24 * 60) / SAMPLE_MINUTES;
+
+const bump = (hour: number, centre: number, width: number) => Math.exp(-(((hour - centre) / width) ** 2));
+
+/** Load relative to capacity over the day: low at night, a working-day plateau, an evening peak. */
+function loadShape(hour: number): number {
+  return (
+    0.28 +
+    0.42 * bump(hour, 10.3, 2.2) +
+    0.38 * bump(hour, 15.2, 2.4) +
+    0.3 * bump(hour, 19.8, 1.6) -
+    0.1 * bump(hour, 12.3, 0.6)
+  );
+}
+
+/** Sun elevation factor 0…1, from sunrise to sunset of the season (longer days in summer). */
+export function sunFactor(day: number, hour: number): number {
+  const season = Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365);
+  const length = 12 + 1.9 * season;
+  const rise = 12.1 - length / 2;
+  if (hour <= rise || hour >= rise + length) {
+    return 0;
+  }
+  const height = 0.78 + 0.22 * season;
+  return Math.sin((Math.PI * (hour - rise)) / length) ** 1.3 * height;
+}
+
+/** Clear sky 1, overcast about 0.3; one figure per object and day. */
+function weather(profile: Profile, day: number): number {
+  const sky = noise(day, 7);
+  const local = noise(day, profile.key, 3) * 0.1;
+  return Math.min(1, (sky < 0.2 ? 0.3 + sky * 1.5 : 0.75 + sky * 0.3) + local - 0.05);
+}
+
+const cache = new Map<string, Float64Array>();
+
+/**
+ * Active power in kW of every 5-minute sample of a day (full day, deterministic). Callers cut
+ * away what lies after the present.
+ */
+export function powerSamples(profile: Profile, day: number): Float64Array {
+  const cacheKey = `${profile.kind}:${profile.key}:${profile.capacity}:${day}`;
+  const known = cache.get(cacheKey);
+  if (known) {
+    return known;
+  }
+  const samples = new Float64Array(SAMPLES_PER_DAY);
+  if (profile.kind === 'pv') {
+    const sky = weather(profile, day);
+    for (let i = 0; i < SAMPLES_PER_DAY; i++) {
+      const hour = ((i + 0.5) * SAMPLE_MINUTES) / 60;
+      const cloud = 1 - (1 - sky) * noise(day, profile.key, Math.floor(i / 3)) * 1.2;
+      samples[i] = profile.capacity * 0.84 * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
+    }
+  } else {
+    const season = 1 + 0.16 * Math.cos((2 * Math.PI * (dayOfYear(day) - 205)) / 365);
+    const wd = weekday(day);
+    const week = wd === 0 || wd === 6 ? 0.72 : 1;
+    const level = 0.62 * season * week * (0.93 + 0.14 * noise(day, profile.key));
+    for (let i = 0; i < SAMPLES_PER_DAY; i++) {
+      const hour = ((i + 0.5) * SAMPLE_MINUTES) / 60;
+      const jitter = 0.94 + 0.12 * noise(day, profile.key, i);
+      samples[i] = profile.capacity * level * loadShape(hour) * jitter;
+    }
+  }
+  if (cache.size > 20_000) {
+    cache.clear();
+  }
+  cache.set(cacheKey, samples);
+  return samples;
+}
+
+/** The value of a measure at a sample: power, demand, current, radiation intensity, string figures. */
+export function measureSample(profile: Profile, meas: number, day: number, index: number): number {
+  const power = powerSamples(profile, day)[index];
+  switch (meas) {
+    case MEAS.CURRENT:
+      return (power / (0.4 * Math.sqrt(3))) * (profile.kind === 'pv' ? 0.1 : 1);
+    case MEAS.RADIATION_INTENSITY:
+      return (power / (profile.capacity * 0.84)) * 1000;
+    case MEAS.DISCRETE_RATE:
+      return power > 0 ? 3 + 9 * noise(day, profile.key, index, 76) : 0;
+    case MEAS.MEAN_SQUARE_ERROR:
+      return power > 0 ? 0.05 + 0.4 * noise(day, profile.key, index, 78) : 0;
+    default:
+      return power;
+  }
+}
+
+/** Energy of a 5-minute sample: kWh for energy, kWh/㎡ for radiation. */
+export function energySample(profile: Profile, meas: number, day: number, index: number): number {
+  const hours = SAMPLE_MINUTES / 60;
+  if (meas === MEAS.RADIATION) {
+    return (measureSample(profile, MEAS.RADIATION_INTENSITY, day, index) * hours) / 1000;
+  }
+  return powerSamples(profile, day)[index] * hours;
+}
+
+/** How many samples of the day lie in the past: all for past days, none for future days. */
+export function availableSamples(day: number, nowMs = Date.now()): number {
+  const now = platformNow(nowMs);
+  if (day < now.day) {
+    return SAMPLES_PER_DAY;
+  }
+  if (day > now.day) {
+    return 0;
+  }
+  return Math.floor(now.minute / SAMPLE_MINUTES);
+}
