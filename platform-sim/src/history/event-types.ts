@@ -1,4 +1,6 @@
-/** The event-group dictionary of the demo platform (alarm filters and names come from it). */
+import { EVENT_TYPES as EVENT_TYPE_CODES } from '../seed/service-data';
+
+/** One entry of the event-group dictionary ("/realdata?act=event_group"). */
 export interface SimEventType {
   event_type: number;
   event_type_hidden: string;
@@ -12,82 +14,32 @@ export interface SimEventType {
   level: number;
 }
 
-export const EVENT_TYPES: SimEventType[] = [
-  {
-    event_type: 1001,
-    event_type_hidden: '越上限',
-    event_group: 1,
-    event_group_hidden: '遥测越限',
-    flag: 0x0001,
-    mask: 0x0101,
-    left_interval: 0,
-    right_interval: 300,
-    level: 20,
-  },
-  {
-    event_type: 1002,
-    event_type_hidden: '越下限',
-    event_group: 1,
-    event_group_hidden: '遥测越限',
-    flag: 0x0001,
-    mask: 0x0101,
-    left_interval: 0,
-    right_interval: 300,
-    level: 10,
-  },
-  {
-    event_type: 2001,
-    event_type_hidden: '开关变位',
-    event_group: 2,
-    event_group_hidden: '遥信变位',
-    flag: 0x0001,
-    mask: 0x0101,
-    left_interval: 0,
-    right_interval: 0,
-    level: 10,
-  },
-  {
-    event_type: 2002,
-    event_type_hidden: '保护动作',
-    event_group: 2,
-    event_group_hidden: '遥信变位',
-    flag: 0x0003,
-    mask: 0x0303,
-    left_interval: 0,
-    right_interval: 0,
-    level: 30,
-  },
-  {
-    event_type: 3001,
-    event_type_hidden: '通讯中断',
-    event_group: 3,
-    event_group_hidden: '通讯告警',
-    flag: 0x0001,
-    mask: 0x0101,
-    left_interval: 60,
-    right_interval: 600,
-    level: 20,
-  },
-  {
-    event_type: 3002,
-    event_type_hidden: '通讯恢复',
-    event_group: 3,
-    event_group_hidden: '通讯告警',
-    flag: 0,
-    mask: 0,
-    left_interval: 0,
-    right_interval: 0,
-    level: 10,
-  },
-  {
-    event_type: 4001,
-    event_type_hidden: '设备故障',
-    event_group: 4,
-    event_group_hidden: '设备告警',
-    flag: 0x0003,
-    mask: 0x0303,
-    left_interval: 0,
-    right_interval: 0,
-    level: 30,
-  },
-];
+const GROUPS: Record<number, string> = { 1: '遥测越限', 2: '遥信变位', 3: '通讯告警', 4: '设备告警' };
+
+// Per type code of the seeded dictionary: group, procstatus flag, level, time windows (s).
+const RULES: Record<number, [group: number, flag: number, level: number, left: number, right: number]> = {
+  1: [2, 0x0001, 10, 0, 0],
+  2: [1, 0x0001, 20, 0, 300],
+  3: [1, 0x0001, 10, 0, 300],
+  4: [2, 0x0003, 30, 0, 0],
+  5: [3, 0x0001, 20, 60, 600],
+  6: [3, 0x0000, 10, 0, 0],
+  7: [4, 0x0003, 30, 0, 0],
+  8: [1, 0x0003, 20, 0, 900],
+};
+
+/** The event types of the dictionary seed, with their groups and alarm rules. */
+export const EVENT_TYPES: SimEventType[] = EVENT_TYPE_CODES.map(({ codeValue, dispValue }) => {
+  const [group, flag, level, left, right] = RULES[codeValue] ?? [4, 0x0001, 10, 0, 0];
+  return {
+    event_type: codeValue,
+    event_type_hidden: dispValue,
+    event_group: group,
+    event_group_hidden: GROUPS[group],
+    flag,
+    mask: flag | (flag << 8),
+    left_interval: left,
+    right_interval: right,
+    level,
+  };
+});

@@ -1,5 +1,5 @@
 import { Seed } from '../seed/seed';
-import { SeedStation } from '../seed/stations';
+import { PHOTOVOLTAIC, SeedStation } from '../seed/stations';
 import { epochSeconds, hmsOfMinute, noise, platformNow, ymdOf } from './calendar';
 import { EVENT_TYPES } from './event-types';
 
@@ -33,13 +33,15 @@ export function eventsOfDay(seed: Seed, station: SeedStation, day: number, nowMs
   }
   const count = Math.floor(noise(day, station.id, 11) * 4);
   const breakers = seed.inlineBreakers.filter((breaker) => breaker.station === station.id);
+  // Inverter faults happen at photovoltaic stations, demand limits at substations.
+  const types = EVENT_TYPES.filter((type) => type.event_type !== (station.subtype === PHOTOVOLTAIC ? 8 : 7));
   const events: SimEvent[] = [];
   for (let k = 0; k < count; k++) {
     const minute = Math.floor(noise(day, station.id, k, 12) * 1440);
     if (day === now.day && minute > now.minute) {
       continue;
     }
-    const type = EVENT_TYPES[Math.floor(noise(day, station.id, k, 13) * EVENT_TYPES.length)];
+    const type = types[Math.floor(noise(day, station.id, k, 13) * types.length)];
     const breaker = breakers[k % Math.max(1, breakers.length)];
     const needs = type.flag & (NEED_CONFIRM | NEED_FREE);
     const handled =
