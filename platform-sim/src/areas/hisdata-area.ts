@@ -160,7 +160,7 @@ function jfpgRows(profile: Profile, days: number[], periodOf: (day: number) => n
   for (const [period, sum] of sums) {
     for (let jfpg = 1; jfpg <= 4; jfpg++) {
       // Unrounded, as the platform sends them; the app rounds.
-      rows.push({ ymd: period, hms: 0, value: sum[jfpg], jfpg, name: JFPG_NAMES[jfpg] } as Row);
+      rows.push({ ymd: period, hms: 0, value: sum[jfpg], jfpg, name: JFPG_NAMES[jfpg] });
     }
   }
   return rows;
@@ -447,7 +447,7 @@ export function registerHisdataArea(router: ApiRouter): void {
               count: over,
               duration: over * 300,
               limit: round2(limit),
-            } as Row;
+            };
           }),
       ),
     )
@@ -455,7 +455,7 @@ export function registerHisdataArea(router: ApiRouter): void {
       answer(request, MAX_DAYS, MEAS.POWER, (profile, q) =>
         [...new Set(q.days.filter((day) => availableSamples(day) > 0).map(monthOf))].map((month) => {
           const on = 1 + ((profile.key + month) % 3);
-          return { ymd: month * 100 + 1, hms: 0, value: on * 2, on, off: on } as Row;
+          return { ymd: month * 100 + 1, hms: 0, value: on * 2, on, off: on };
         }),
       ),
     );

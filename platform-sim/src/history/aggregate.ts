@@ -8,6 +8,7 @@ export interface Row {
   value: number;
   operymd?: number;
   operhms?: number;
+  [field: string]: unknown;
 }
 
 export type Stat = 'avg' | 'max' | 'min';
