@@ -28,7 +28,7 @@ const GET = [
   '/hisdata?act=ana_of_day&ids=11,12&start=20260501&end=20260520&workspace=0&type=avg&real=0',
   '/hisdata?act=ana_of_month&ids=11&start=20260101&end=20261231&workspace=0&type=max&real=0',
   '/hisdata?act=acc_val&ids=21&start=20260501&end=20260520&workspace=0&type=hour&interval=3600&mark=1',
-  '/hisdata?act=hisevt&station=101,102&evttype=1001,2001&start=20260501&end=20260520&retsize=50&idx=0',
+  '/hisdata?act=hisevt&station=101,102&evttype=1,2&start=20260501&end=20260520&retsize=50&idx=0',
   '/hisdata?act=ana_of_obj_day&objtype=1&objid=101&start=20260501&end=20260520&workspace=0&meas=52&type=avg',
   '/hisdata?act=over_limit_by_obj&objtype=1&objid=101&start=20260501&end=20260520&meas=52&terminal=0&workspace=0',
   '/hisdata?act=on_and_off_of_year&objtype=2&objid=10101&start=20260101&end=20261231&terminal=0&workspace=0',
@@ -59,7 +59,7 @@ const GET = [
   '/realdata?act=disk&company=11',
 ];
 
-const SCOPE = { company: 11, station: 101, workspace: 0, evttype: [1001, 2001] };
+const SCOPE = { company: 11, station: 101, workspace: 0, evttype: [1, 2] };
 const POST: [string, unknown][] = [
   ['/electest/record?act=add&company=11&station=101', { tester: '甲', result: '合格' }],
   ['/electest/record?act=upd&id=2', { result: '不合格' }],
@@ -70,7 +70,7 @@ const POST: [string, unknown][] = [
       end: 20260520,
       station: [101, 102],
       workspace: [0, 0],
-      evttype: [1001, 2001],
+      evttype: [1, 2],
       startYmd: 20260501,
       startHms: 0,
       endYmd: 20260520,
