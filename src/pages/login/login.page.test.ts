@@ -77,7 +77,9 @@ describe('LoginPage', () => {
 
   it('stores the session, fills the context and opens the tab shell', async () => {
     localStorage.setItem('station_id', '7');
-    const { page, setRoot, context } = await setUp(() => of(signedIn([{ company: 12 }, { company: 11 }])));
+    const { page, setRoot, context } = await setUp(() =>
+      of(signedIn([{ company: 12, permissions: [241, 321] }, { company: 11 }])),
+    );
     page.model = { account: 'demo', pwd: 'kelvora2026' };
     page.login();
     await settle();
@@ -86,10 +88,12 @@ describe('LoginPage', () => {
       user_name: 'demo',
       app_id: '1',
       station_id: '7',
+      company_id: '12',
     });
     expect(document.cookie.split('; ').sort()).toEqual(['app_id=1', 'sk=key-1']);
     expect(context.user?.id).toBe(1001);
     expect(context.company).toBe(12);
+    expect(context.permissions).toEqual([241, 321]);
     expect(JSON.parse(localStorage.getItem('QV-user-context-1001')!)).toEqual([
       expect.objectContaining({ appId: 1, company: 12, station: 7 }),
     ]);

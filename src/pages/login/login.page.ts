@@ -106,12 +106,13 @@ export class LoginPage implements OnInit {
       // A reply without a session key is as good as a failed request.
       return false;
     }
-    const company = user.companies?.[0]?.company;
-    if (company === undefined) {
+    const first = user.companies?.[0];
+    if (first?.company === undefined) {
       // Without a company the tab shell has nothing to show; keep the user here, store nothing.
       void ToastUtil.toastCtrl(this.toastController, '未分配任何权限，请联系管理员。', 2000, 'middle');
       return false;
     }
+    const company = first.company;
     const appId = String(APP_TYPE);
     this.sessionCookies.store(user.clientid, appId);
     localStorage.setItem(StorageKeys.SK, user.clientid);
@@ -119,11 +120,20 @@ export class LoginPage implements OnInit {
     localStorage.setItem(StorageKeys.APP_ID, appId);
     await this.secureStorage.set(StorageKeys.PASSWORD, digest);
     this.appContext.user = user;
+    // As the session check does: the first relation with its permissions, and its company stored.
+    this.appContext.userCompanyRel = { company, permissions: permissionsOf(first) };
     this.appContext.company = company;
+    localStorage.setItem(StorageKeys.COMPANY_ID, String(company));
     // The phone's last station stays current ("station_id", "0" when absent); this writes the record again.
     const station = this.appContext.station;
     this.appContext.station = station;
     void this.navigator.setRoot('TabsPage');
     return true;
   }
+}
+
+/** The permission ids a login relation carries; none when the reply leaves them out. */
+function permissionsOf(relation: { [key: string]: unknown }): number[] {
+  const permissions = relation['permissions'];
+  return Array.isArray(permissions) ? permissions.filter((id): id is number => typeof id === 'number') : [];
 }
