@@ -35,6 +35,7 @@ export interface SeedStation {
   country_aid?: number;
   area_aid?: number;
   clean_power_price?: number;
+  /** Investment in 万元. */
   invest_cost?: number;
   run_date?: string;
 }
@@ -191,7 +192,7 @@ export function createStationSeed(): StationSeed {
         country_aid: 0.42,
         area_aid: 0.1,
         clean_power_price: 0.4153,
-        invest_cost: 4200000,
+        invest_cost: 420,
         run_date: '20210630',
       }),
       photovoltaic({
@@ -216,7 +217,7 @@ export function createStationSeed(): StationSeed {
         country_aid: 0,
         area_aid: 0.05,
         clean_power_price: 0.4153,
-        invest_cost: 11500000,
+        invest_cost: 1150,
         run_date: '20220918',
       }),
       photovoltaic({
@@ -241,7 +242,7 @@ export function createStationSeed(): StationSeed {
         country_aid: 0.37,
         area_aid: 0,
         clean_power_price: 0.3912,
-        invest_cost: 19800000,
+        invest_cost: 1980,
         run_date: '20200501',
       }),
     ],
