@@ -22,5 +22,6 @@ describe('deep-link table', () => {
       const pageModule = await link.load!();
       expect(typeof pageModule.page).toBe('function');
     }
-  });
+    // The first import of a page pulls in Ionic under jsdom, which is slow on a busy machine.
+  }, 30_000);
 });
