@@ -9,6 +9,7 @@ import { PageNavigator } from '../../core/navigation/page-navigator';
 import { MainService } from '../../core/user/main.service';
 import { UserInfo } from '../../core/user/user.types';
 import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.module';
 
 const REMEMBERED = md5('kelvora2026');
 
@@ -23,6 +24,7 @@ async function setUp(reply: () => Observable<ApiReply<UserInfo>>, remembered = '
   const toasts: { message?: string; position?: string; duration?: number }[] = [];
   const setRoot = vi.fn(async () => true);
   TestBed.configureTestingModule({
+    imports: [LoginPageModule],
     providers: [
       { provide: MainService, useValue: { login } },
       { provide: PageNavigator, useValue: { setRoot } },
