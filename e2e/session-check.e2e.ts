@@ -27,7 +27,7 @@ test.describe('session check at start-up', () => {
       const sk = sim.session('demo');
       await seedStorage(page, { sk, app_id: '1', ...(stored ? { company_id: stored } : {}) });
       await page.goto('/');
-      await expect(page.locator('page-tabs')).toBeVisible();
+      await expect(page.locator('page-tab')).toBeVisible();
       const requests = sim.apiLog();
       expect(requests.map((request) => request.path)).toEqual([
         '/main?act=verify',

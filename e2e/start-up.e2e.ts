@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await page.waitForTimeout(1000);
     await expect(page.locator('app-root')).toBeEmpty();
-    await expect(page.locator('page-tabs')).toBeVisible();
+    await expect(page.locator('page-tab')).toBeVisible();
     const config = sim.log().find((entry) => entry.path === CONFIG_PATH);
     expect(config?.token).toBeNull();
     for (const request of sim.apiLog()) {

@@ -10,7 +10,7 @@ import { TAB_ROOTS } from './tab-roots';
  * by name the first time the tab is selected; pages pushed from a tab stay in that tab.
  */
 @Component({
-  selector: 'page-tabs',
+  selector: 'page-tab',
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   standalone: false,
