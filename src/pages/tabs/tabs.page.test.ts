@@ -11,7 +11,7 @@ import { TabsPageModule } from './tabs.module';
 class MinePage {}
 
 /** The shell with only "MinePage" built; the navigator records the registered tab host. */
-function setUp() {
+function setUp(loadMine = async () => ({ page: MinePage })) {
   const registered: { host?: TabStackHost; unregister: ReturnType<typeof vi.fn> } = { unregister: vi.fn() };
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
@@ -25,7 +25,7 @@ function setUp() {
         provide: DEEP_LINKS,
         useValue: [
           { name: 'HomePage', segment: 'home', folder: 'pages/home' },
-          { name: 'MinePage', segment: 'mine', folder: 'pages/mine', load: async () => ({ page: MinePage }) },
+          { name: 'MinePage', segment: 'mine', folder: 'pages/mine', load: loadMine },
         ],
       },
     ],
@@ -58,6 +58,17 @@ describe('TabsPage', () => {
     page.select(3);
     await settle(fixture);
     expect(setRoots[3]).toHaveBeenCalledTimes(1);
+    expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
+  });
+
+  it('opens a tab root again on the next selection after its page failed to load', async () => {
+    const loadMine = vi.fn(async () => ({ page: MinePage })).mockRejectedValueOnce(new Error('chunk failed'));
+    const { fixture, page, setRoots } = setUp(loadMine);
+    await settle(fixture);
+
+    await expect(page.onTabWillChange('MinePage')).rejects.toThrow('chunk failed');
+    expect(setRoots[3]).not.toHaveBeenCalled();
+    await page.onTabWillChange('MinePage');
     expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
   });
 

@@ -45,9 +45,15 @@ export class TabsPage implements ViewDidEnter {
       return;
     }
     this.opened.add(tab);
-    const [component, stack] = await Promise.all([this.resolver.resolve(tab), this.readyStack(tab)]);
-    if (component && stack) {
-      await stack.setRoot(component);
+    try {
+      const [component, stack] = await Promise.all([this.resolver.resolve(tab), this.readyStack(tab)]);
+      if (component && stack) {
+        await stack.setRoot(component);
+      }
+    } catch (error) {
+      // A page chunk that failed to load (a bad connection) is tried again on the next selection.
+      this.opened.delete(tab);
+      throw error;
     }
   }
 
