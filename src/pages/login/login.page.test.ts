@@ -146,6 +146,23 @@ describe('LoginPage', () => {
   });
 
   it.each([
+    ['', 'kelvora2026', '请输入账号！'],
+    ['   ', 'kelvora2026', '请输入账号！'],
+    ['demo', '', '请输入密码！'],
+    ['demo', '  ', '请输入密码！'],
+  ])(
+    'account %j with password %j asks with %s at the bottom for 1000 ms, sending nothing',
+    async (account, pwd, message) => {
+      const { page, login, toasts } = await setUp(() => of(signedIn([{ company: 11 }])));
+      page.model = { account, pwd };
+      page.login();
+      await settle();
+      expect(toasts).toEqual([{ message, duration: 1000, position: 'bottom', buttons: [] }]);
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     [13, 1],
     [65, 0],
   ])('key code %i logs in %i times', async (keyCode, times) => {
