@@ -39,10 +39,20 @@ describe('getMeterDates', () => {
     expect(labels).toEqual([...days(10, 31), ...days(1, 9)]);
   });
 
-  it('gives no valid dates for a meter day that is no number, but still 31 labels', () => {
-    const dates = getMeterDates(new Date(2026, 4, 20), 'x', true);
-    expect(Number.isNaN(dates.thisStart)).toBe(true);
-    expect(dates.xData).toEqual(days(1, 31));
+  it.each([['x'], [''], [null], [undefined]])(
+    'gives no valid dates for the meter day %j, but still 31 labels',
+    (meterDay) => {
+      const dates = getMeterDates(new Date(2026, 4, 20), meterDay, true);
+      expect([dates.thisStart, dates.thisEnd, dates.lastStart, dates.lastEnd].every(Number.isNaN)).toBe(true);
+      expect(dates.xData).toEqual(days(1, 31));
+    },
+  );
+
+  it('reads a meter day held as text', () => {
+    expect(getMeterDates(new Date(2026, 4, 20), '10')).toMatchObject({
+      thisStart: 20260410,
+      thisEnd: 20260509,
+    });
   });
 });
 

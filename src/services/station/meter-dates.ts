@@ -10,13 +10,25 @@ function dayLabels(meterDay: number): string[] {
   });
 }
 
+/** The meter day as a number; an absent or blank one gives NaN, so no valid dates follow. */
+function meterDayOf(meterDay: number | string | null | undefined): number {
+  if (typeof meterDay === 'number') {
+    return meterDay;
+  }
+  return typeof meterDay === 'string' && meterDay.trim() !== '' ? Number(meterDay) : NaN;
+}
+
 /**
  * The last completed meter month and the one before it, for a meter day m. When the date has
  * reached day m, the last completed month ends on day m − 1 of the date's month; otherwise both
  * months lie one month earlier. Out-of-range days carry over as a calendar does.
  */
-export function getMeterDates(date: Date, meterDay: number | string, withLabels = false): MeterDates {
-  const m = Number(meterDay);
+export function getMeterDates(
+  date: Date,
+  meterDay: number | string | null | undefined,
+  withLabels = false,
+): MeterDates {
+  const m = meterDayOf(meterDay);
   const year = date.getFullYear();
   // JavaScript month index of month M − 1, the month in which "this" meter month starts.
   const startMonth = date.getMonth() - 1 - (m <= date.getDate() ? 0 : 1);

@@ -50,7 +50,7 @@ export class StationService {
     return this.data(actionPath('/station', 'video_info', { station }));
   }
 
-  getMeterDates(date: Date, meterDay: number | string, withLabels = false): MeterDates {
+  getMeterDates(date: Date, meterDay: number | string | null | undefined, withLabels = false): MeterDates {
     return getMeterDates(date, meterDay, withLabels);
   }
 
