@@ -201,4 +201,10 @@ test.describe('console guard', () => {
     await openLogin(page);
     await page.evaluate((leaked) => console.log('token', leaked), key);
   });
+
+  test.fail('fails a test whose console shows a key deep inside a logged record', async ({ page, sim }) => {
+    const key = sim.session();
+    await openLogin(page);
+    await page.evaluate((leaked) => console.log('reply', { data: { user: { clientid: leaked } } }), key);
+  });
 });

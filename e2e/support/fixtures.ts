@@ -99,9 +99,19 @@ export const test = base.extend<
   secretsStayOffConsole: [
     async ({ page, simWorker }, use) => {
       const texts: string[] = [];
-      page.on('console', (message) => texts.push(message.text()));
+      const pending: Promise<void>[] = [];
+      page.on('console', (message) => {
+        texts.push(message.text());
+        // text() shows records nested deeper than one level only as "Object"; their JSON shows all.
+        pending.push(
+          Promise.all(message.args().map((arg) => arg.jsonValue()))
+            .then((values) => void texts.push(JSON.stringify(values)))
+            .catch(() => undefined),
+        );
+      });
       page.on('pageerror', (error) => texts.push(String(error)));
       await use();
+      await Promise.all(pending);
       const secrets = simWorker.secrets();
       const leaks = texts.filter((text) => secrets.some((secret) => text.includes(secret)));
       expect(leaks, 'console output that holds a secret').toEqual([]);
