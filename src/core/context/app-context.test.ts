@@ -145,6 +145,9 @@ describe('AppContext', () => {
       expect([context.showCompany, context.showUnReadNum, context.center]).toEqual([true, true, []]);
       expect(localStorage.getItem(KEY)).toBe(before);
       expect(seen).toEqual([]);
+      // The restored station lives in memory only; the next write carries it.
+      context.flush();
+      expect(stored()[0]).toMatchObject({ company: 11, station: 101, zoom: 5 });
     });
 
     it('leaves the context as it is when no record has that app type', () => {
