@@ -61,7 +61,7 @@ export function xAxisData_yearOfMonth(
     return Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
   }
   const labels: string[] = [];
-  if (start == null || end == null) {
+  if (start == null || end == null || !Number.isFinite(start) || !Number.isFinite(end)) {
     return labels;
   }
   const last = Math.floor(end / 100);

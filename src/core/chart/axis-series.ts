@@ -95,7 +95,7 @@ export function seriesData(
 /** Filler points from `first` by `step` minutes up to the end of the day. */
 export function buildHourYData(first: number, step: number): DayPoint[] {
   const points: DayPoint[] = [];
-  if (!(step >= 1)) {
+  if (!(step >= 1) || !Number.isFinite(first)) {
     return points;
   }
   for (let minute = first; minute < MINUTES_PER_DAY; minute += step) {

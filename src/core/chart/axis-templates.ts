@@ -9,7 +9,7 @@ import {
   standardToolbox,
   tooltipDot,
 } from './chart-pieces';
-import { initChartOption, type AxisListOption } from './date-chart-templates';
+import { initChartOption, noGap, type AxisListOption } from './date-chart-templates';
 import { pointValue, tooltipPoints } from './tooltip-points';
 import { minuteLabel } from './axis-labels';
 
@@ -46,8 +46,7 @@ export function optionHourConfig(): AxisListOption {
         max: 1440,
         splitLine: { show: false },
         axisLine: { onZero: false },
-        // Numeric axes spell "no boundary gap" as a pair of zeros.
-        boundaryGap: [0, 0],
+        boundaryGap: noGap(),
         axisLabel: { formatter: (minute: number) => minuteLabel(minute), interval: 'auto' },
       },
     ],

@@ -71,6 +71,7 @@ describe('ChartAxisBuilder.buildXData', () => {
       ['2019-11', '2019-12', '2020-01', '2020-02'],
     ],
     ['reversed custom months', DateRange.Year, DataGranularity.Month, 20190610, 20190315, true, []],
+    ['custom months without an end', DateRange.Year, DataGranularity.Month, 20190315, Infinity, true, []],
     ['year of years', DateRange.Year, DataGranularity.Year, 20190101, 20191231, false, []],
     [
       'custom month',
@@ -306,6 +307,7 @@ describe('ChartAxisBuilder day series', () => {
     ]);
     expect(ChartAxisBuilder.buildHourYData(1440, 60)).toEqual([]);
     expect(ChartAxisBuilder.buildHourYData(0, 0)).toEqual([]);
+    expect(ChartAxisBuilder.buildHourYData(-Infinity, 60)).toEqual([]);
   });
 });
 
@@ -458,6 +460,15 @@ describe('ChartAxisBuilder templates', () => {
       axisLabel: { formatter: (m: number) => string };
     };
     expect([0, 65, 1380].map(axis.axisLabel.formatter)).toEqual(['0:00', '1:05', '23:00']);
+    expect(axis).toMatchObject({
+      type: 'value',
+      min: 0,
+      max: 1440,
+      splitLine: { show: false },
+      axisLine: { onZero: false },
+      boundaryGap: false,
+      axisLabel: { interval: 'auto' },
+    });
   });
 
   it('getArrayMaxMin skips absent and empty entries', () => {

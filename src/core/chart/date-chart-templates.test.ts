@@ -61,7 +61,9 @@ describe('DateChartUtil option templates', () => {
 
   it('initChartOption has a category axis and 0 to 12, no legend and no title', () => {
     const option = DateChartUtil.initChartOption();
-    expect(option.xAxis[0]).toMatchObject({ type: 'category', data: [], axisTick: { alignWithLabel: true } });
+    expect(option.xAxis).toEqual([
+      { type: 'category', data: [], axisTick: { alignWithLabel: true }, splitNumber: 12 },
+    ]);
     expect(option.yAxis).toEqual([{ type: 'value', min: 0, max: 12 }]);
     expect(option.grid).toEqual({
       top: '30px',
@@ -95,10 +97,46 @@ describe('DateChartUtil option templates', () => {
     expect(option.grid).toMatchObject({ bottom: '45px', left: '1%', right: '2%' });
   });
 
+  it.each([
+    [
+      'initTimeOption',
+      DateChartUtil.initTimeOption,
+      { type: 'time', splitLine: { show: false }, boundaryGap: false, splitNumber: 12 },
+      { type: 'value', min: 0, max: 12, axisLabel: { formatter: '{value}' }, boundaryGap: false },
+    ],
+    [
+      'initTimeOption2',
+      DateChartUtil.initTimeOption2,
+      { type: 'time', splitLine: { show: false }, boundaryGap: false, splitNumber: 5 },
+      [
+        {
+          type: 'value',
+          position: 'left',
+          name: '',
+          min: 0,
+          max: 12,
+          axisLabel: { formatter: '{value}' },
+          boundaryGap: false,
+        },
+      ],
+    ],
+  ])('%s has its time axis and value axis without boundary gaps', (_name, template, xAxis, yAxis) => {
+    const option = template() as object;
+    expect(option).toMatchObject({ xAxis, yAxis });
+    expect(option).toHaveProperty('grid', {
+      top: '30px',
+      left: '1%',
+      right: '2%',
+      bottom: '45px',
+      containLabel: true,
+    });
+  });
+
   it('initOptionPie lists its legend vertically on the left', () => {
-    expect(DateChartUtil.initOptionPie()).toMatchObject({
+    expect(DateChartUtil.initOptionPie()).toEqual({
+      color: DateChartUtil.initOption().color,
       tooltip: { trigger: 'item', formatter: '{a} <br/>{b}: {c} ({d}%)' },
-      legend: { orient: 'vertical', left: 'left', data: [] },
+      legend: { orient: 'vertical', x: 'left', data: [] },
       series: [],
     });
   });

@@ -28,12 +28,15 @@ export type AxisListOption = LegendChartOption & {
 
 const BLUE = '#0090CE';
 const GREY = '#C0C0C0';
-/** No padding beyond the data: numeric axes spell "no boundary gap" as a pair of zeros. */
-const noGap = (): [number, number] => [0, 0];
+/**
+ * `boundaryGap: false` on a time or value axis: ECharts reads it as no gap, as on a category
+ * axis, but its types only list the pair form there.
+ */
+export const noGap = (): [number, number] => false as unknown as [number, number];
 
 /** Device history chart on its first show: one category axis, 0 to 12. */
 export function initChartOption(): ChartOption & {
-  xAxis: XAXisComponentOption[];
+  xAxis: (XAXisComponentOption & { splitNumber?: number })[];
   yAxis: YAXisComponentOption[];
 } {
   return {
@@ -41,8 +44,8 @@ export function initChartOption(): ChartOption & {
     tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' } },
     toolbox: standardToolbox(),
     grid: grid('30px', '30px', '30px', '30px'),
-    // Category axes have no split number; the labels follow the data.
-    xAxis: [{ type: 'category', data: [], axisTick: { alignWithLabel: true } }],
+    // A category axis ignores the split number; it counts once a caller makes the axis numeric.
+    xAxis: [{ type: 'category', data: [], axisTick: { alignWithLabel: true }, splitNumber: 12 }],
     yAxis: [{ type: 'value', min: 0, max: 12 }],
     series: [],
   };
@@ -157,13 +160,13 @@ export function initTimeOption2(): LegendChartOption & {
 }
 
 export function initOptionPie(): ChartOption & {
-  legend: { orient: 'vertical'; left: string; data: string[] };
+  legend: { orient: 'vertical'; x: string; data: string[] };
 } {
   return {
     color: paletteB(),
     tooltip: { trigger: 'item', formatter: '{a} <br/>{b}: {c} ({d}%)' },
-    // `x` of the older option vocabulary is `left` today.
-    legend: { orient: 'vertical', left: 'left', data: [] },
+    // ECharts still reads the older `x` as `left`.
+    legend: { orient: 'vertical', x: 'left', data: [] },
     series: [],
   };
 }
