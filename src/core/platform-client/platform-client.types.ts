@@ -35,9 +35,10 @@ export interface MeasureUnit {
   ratio: number;
 }
 
-/** {"id":5001,"name":"A相电流","unit":"A","ratio":1} */
+/** {"id":5001,"qmxid":5001,"name":"A相电流","unit":"A","ratio":1} — `qmxid` is the point id. */
 export interface MeasPointInfo {
   id: number;
+  qmxid: number;
   name?: string;
   unit: string;
   ratio: number;

@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { PlatformClient } from '../../core/platform-client/platform-client';
+import { MeasPointInfo } from '../../core/platform-client/platform-client.types';
 import { ObjectTypes } from '../enums/object-types';
 import { MeasureService } from './measure.service';
 
@@ -21,11 +22,15 @@ describe('MeasureService.loadMeasPointsInfo', () => {
   });
 
   it('asks the platform client only when subscribed, with the three values', async () => {
-    const points = [{ id: 5001, qmxid: 5001, name: '正向有功电度', unit: 'kWh', ratio: 1 }];
+    const points: MeasPointInfo[] = [{ id: 5001, qmxid: 5001, name: '正向有功电度', unit: 'kWh', ratio: 1 }];
     loadMeasPointsInfo.mockResolvedValue(points);
     const stream = TestBed.inject(MeasureService).loadMeasPointsInfo(ObjectTypes.ACC, [5001]);
     expect(loadMeasPointsInfo).not.toHaveBeenCalled();
-    expect(await firstValueFrom(stream)).toEqual(points);
+    const described = await firstValueFrom(stream);
+    expect(described).toEqual(points);
+    // The history curve names its series by the point whose `qmxid` is the id.
+    const pointId: number = described[0].qmxid;
+    expect(pointId).toBe(5001);
     expect(loadMeasPointsInfo).toHaveBeenCalledWith(502, [5001], undefined);
   });
 
