@@ -12,18 +12,28 @@ type Row = Record<string, unknown>;
 function objectsOfType(state: SimState, userId: number, objtype: number): Row[] {
   const stations = stationsOfUser(state, userId);
   const visible = new Set(stations.map((station) => station.id));
-  const nameOf = new Map(stations.map((station) => [station.id, station.name]));
+  const stationOf = new Map(stations.map((station) => [station.id, station]));
+  // What a device page reads of its object besides its own fields: company, workspace and station name.
+  const placed = (stationId: number) => {
+    const station = stationOf.get(stationId);
+    return {
+      company: station?.company,
+      workspace: station?.workspace,
+      station_name: station?.name,
+      station_hidden: station?.name,
+    };
+  };
   const devices = (list: SeedPvDevice[]) =>
     list
       .filter((device) => visible.has(device.station))
-      .map((device) => ({ ...device, station_hidden: nameOf.get(device.station) }));
+      .map((device) => ({ ...device, ...placed(device.station) }));
   switch (objtype) {
     case STATION_TYPE:
       return stations.map((station) => ({ ...station }));
     case BREAKER_TYPE:
       return state.seed.inlineBreakers
         .filter((breaker) => visible.has(breaker.station))
-        .map(({ id, ppname, station }) => ({ id, name: ppname, station, pid: station }));
+        .map(({ id, ppname, station }) => ({ id, name: ppname, station, pid: station, ...placed(station) }));
     case INVERTER_TYPE:
       return devices(state.seed.inverters);
     case COMBINER_TYPE:

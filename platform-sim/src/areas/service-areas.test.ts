@@ -104,7 +104,22 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
           station: 301,
           pid: 301,
           rated_power: 500,
+          company: 12,
+          workspace: 0,
+          station_name: '蓝湾渔光互补电站',
           station_hidden: '蓝湾渔光互补电站',
+        },
+      ]);
+      expect((await read('', '*', 'id=10101', 2, 1)).data).toEqual([
+        {
+          id: 10101,
+          name: expect.any(String),
+          station: 101,
+          pid: 101,
+          company: 11,
+          workspace: 0,
+          station_name: '星河一号变电站',
+          station_hidden: '星河一号变电站',
         },
       ]);
     });
