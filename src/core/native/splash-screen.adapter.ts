@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { isNativePlatform } from './native-platform';
 
 /** The native splash screen; a plain browser shows none, so nothing happens there. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenAdapter {
   async hide(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       return;
     }
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 }
