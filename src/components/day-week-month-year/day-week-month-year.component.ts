@@ -47,6 +47,13 @@ export class DayWeekMonthYearComponent implements OnChanges, AfterViewInit {
   @Output() hisType = new EventEmitter<HisType>();
 
   readonly flags = DateRangeFlag;
+  /** The four range buttons, in their order on screen. */
+  readonly rangeButtons = [
+    { flag: DateRangeFlag.Day, text: '天', select: () => this.changeToDay() },
+    { flag: DateRangeFlag.Week, text: '周', select: () => this.changeToWeek() },
+    { flag: DateRangeFlag.Month, text: '月', select: () => this.changeToMonth() },
+    { flag: DateRangeFlag.Year, text: '年', select: () => this.changeToYear() },
+  ];
   dateRangeFlag: number = DateRangeFlag.Day;
   oldDateRangeFlag: number = DateRangeFlag.Day;
   dateRangeFlag2?: number;
