@@ -3,6 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/**
+ * The root '@ionic/angular' entry re-exports every Ionic component, so one value import from it puts
+ * all of them into that chunk. Components, controllers and tokens each have their own entry point.
+ * ESLint replaces a rule's options instead of merging them: any later block that sets
+ * '@typescript-eslint/no-restricted-imports' for files in src/ must spread these paths into its own.
+ */
+const IONIC_ROOT_IMPORT = [
+  {
+    name: '@ionic/angular',
+    allowTypeImports: true,
+    message:
+      "Import each Ionic component, controller or token from its own entry point, e.g. '@ionic/angular/ion-content' or '@ionic/angular/toast-controller' (type-only imports may use the root).",
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -20,6 +35,12 @@ module.exports = tseslint.config(
       // Ionic's view hooks and legacy output names are part of the page contract.
       '@angular-eslint/no-output-on-prefix': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ROOT_IMPORT }],
     },
   },
   {

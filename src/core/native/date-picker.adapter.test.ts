@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DatePickerAdapter } from './date-picker.adapter';
 import { DatePickerDialogComponent } from './date-picker-dialog.component';
 import { DATE_CHOSEN_ROLE } from './date-picker-result';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { DateFormatPart, DateUtil } from '../date/date-util';
 import { DATE_CHOSEN_ROLE, DatePickResult } from './date-picker-result';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { DatePickerDialogComponent } from './date-picker-dialog.component';
 
 export { DatePickerDialogComponent } from './date-picker-dialog.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { md5 } from 'js-md5';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AppContext } from '../../core/context/app-context';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { md5 } from 'js-md5';
 import { AppContext } from '../../core/context/app-context';

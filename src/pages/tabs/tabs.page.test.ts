@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { DEEP_LINKS } from '../../core/navigation/deep-link';
 import { PageNavigator, TabStackHost } from '../../core/navigation/page-navigator';
 import { StorageKeys } from '../../core/storage/storage-keys';

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
-import { IonTabs, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { PageResolver } from '../../core/navigation/page-resolver';
 import { StorageKeys } from '../../core/storage/storage-keys';
