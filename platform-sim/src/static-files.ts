@@ -1,7 +1,8 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { Stats, createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, sep } from 'node:path';
+import { CompressedFiles, chooseEncoding, isCompressible } from './static-encoding';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,7 +26,26 @@ function contentType(relativePath: string): string {
   return MIME[extname(relativePath)] ?? 'application/octet-stream';
 }
 
-/** Serves the built app; unknown paths without a file ending get the index page. */
+/** Files whose name carries the build's content hash (main-XXXXXXXX.js, media/font-XXXXXXXX.woff2). */
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+/**
+ * Hashed files never change under their name, so they may be kept for a year. Everything else, the
+ * index page and the edition file above all, is checked with the server on every use, so a new
+ * version is seen at once.
+ */
+export function cacheControl(relativePath: string): string {
+  const hashed = !relativePath.startsWith('assets/') && HASHED_NAME.test(basename(relativePath));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const compressed = new CompressedFiles();
+
+/**
+ * Serves the built app like a production web server: compressed as the browser asks, with cache
+ * headers by file name and validators for conditional requests. Unknown paths without a file
+ * ending get the index page.
+ */
 export async function serveStatic(wwwDir: string, urlPath: string, res: ServerResponse): Promise<void> {
   let relative = normalize(decodeURIComponent(urlPath)).replace(/^[/\\]+/, '');
   if (relative === '' || relative.endsWith(sep)) {
@@ -44,10 +64,36 @@ export async function serveStatic(wwwDir: string, urlPath: string, res: ServerRe
     res.writeHead(404, { 'content-type': MIME['.txt'] }).end('not found');
     return;
   }
-  res.writeHead(200, {
-    'content-type': contentType(relative.split(sep).join('/')),
-    'content-length': found.size,
-    'cache-control': relative === 'index.html' ? 'no-cache' : 'public, max-age=60',
-  });
-  createReadStream(file).pipe(res);
+  const webPath = relative.split(sep).join('/');
+  const type = contentType(webPath);
+  const etag = `W/"${found.size.toString(36)}-${Math.floor(found.mtimeMs).toString(36)}"`;
+  const headers: OutgoingHttpHeaders = {
+    'content-type': type,
+    'cache-control': cacheControl(webPath),
+    etag,
+    'last-modified': found.mtime.toUTCString(),
+  };
+  const compressible = isCompressible(type, found.size);
+  if (compressible) {
+    headers['vary'] = 'Accept-Encoding';
+  }
+  // The response knows its request; the server's call stays the same for every static file.
+  const request = res.req;
+  const knownTags = request.headers['if-none-match']?.split(',').map((tag) => tag.trim());
+  if (knownTags?.includes(etag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : undefined;
+  if (!encoding) {
+    res.writeHead(200, { ...headers, 'content-length': found.size });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const body = await compressed.get(versionKey(file, found), encoding, () => readFile(file));
+  res.writeHead(200, { ...headers, 'content-encoding': encoding, 'content-length': body.length }).end(body);
+}
+
+function versionKey(file: string, found: Stats): string {
+  return `${file} ${found.size} ${found.mtimeMs}`;
 }
