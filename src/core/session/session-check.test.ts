@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -89,8 +90,37 @@ describe('SessionCheck', () => {
   ])('opens the login page and reports the error when the %s request fails', async (_name, fail) => {
     fail();
     expect(await check()).toBe('LoginPage');
-    expect(handleError).toHaveBeenCalledWith(new Error('down'));
+    expect(handleError).toHaveBeenCalledWith(new Error('session check failed: down'));
     expect(localStorage.getItem('sk')).toBe('k');
+  });
+
+  it('reports a failed request by its action and status, without the query values', async () => {
+    roles = () =>
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            url: '/api/main?act=roles&user=7&apptype=1',
+            status: 500,
+            statusText: 'x',
+          }),
+      );
+    expect(await check()).toBe('LoginPage');
+    expect(handleError).toHaveBeenCalledWith(
+      new Error('session check failed: /api/main?act=roles: HTTP 500'),
+    );
+  });
+
+  it.each([
+    [
+      'the first relation has no company',
+      [{ permissions: [1] }, { company: 12, permissions: [] }],
+      'TabsPage',
+    ],
+    ['no relation has a company', [{ permissions: [1] }, { company: null, permissions: [] }], 'LoginPage'],
+  ])('passes over relations without a company: %s', async (_name, list, page) => {
+    roles = () => of(list as unknown as UserCompanyRel[]);
+    expect(await check({ sk: 'k', app_id: '1' })).toBe(page);
+    expect(localStorage.getItem('company_id')).toBe(page === 'TabsPage' ? '12' : null);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppContext } from '../context/app-context';
+import { describeError } from '../http/describe-error';
 import { StorageKeys } from '../storage/storage-keys';
 import { MainService } from '../user/main.service';
 import { SysManService } from '../user/sys-man.service';
 import { UserCompanyRel } from '../user/user.types';
+import { isCompanyId } from './login-reply';
 
 export type StartPage = 'LoginPage' | 'TabsPage';
 
@@ -27,7 +29,8 @@ export class SessionCheck {
     try {
       return await this.restoreSession();
     } catch (error) {
-      this.errorHandler.handleError(error);
+      // The framework's handler gets a line that says what failed, not a bare response object.
+      this.errorHandler.handleError(new Error(`session check failed: ${describeError(error)}`));
       return 'LoginPage';
     }
   }
@@ -56,16 +59,18 @@ export class SessionCheck {
   }
 }
 
-/** The relation of the stored company when that is above 0 and listed, else the first. */
+/** The relation of the stored company when that is above 0 and listed, else the first with a company. */
 export function chooseRelation(
   relations: UserCompanyRel[] | null | undefined,
   storedCompany: number,
 ): UserCompanyRel | undefined {
-  if (!relations?.length) {
+  // A relation without a company cannot become the context's company; it is passed over.
+  const usable = Array.isArray(relations) ? relations.filter((r) => isCompanyId(r?.company)) : [];
+  if (!usable.length) {
     return undefined;
   }
-  const stored = storedCompany > 0 ? relations.find((r) => r.company === storedCompany) : undefined;
-  return stored ?? relations[0];
+  const stored = storedCompany > 0 ? usable.find((r) => r.company === storedCompany) : undefined;
+  return stored ?? usable[0];
 }
 
 /** A decimal number stored as text; 0 when absent or not a number. */

@@ -135,6 +135,36 @@ describe('LoginPage', () => {
     expect(login).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, ApiReply<UserInfo> | null]>([
+    ['a reply of null', null],
+    ['a reply without data', { success: true }],
+    ['a session key without a user id', { success: true, data: { clientid: 'key-1' } as UserInfo }],
+    ['a user without a session key', { success: true, data: { id: 1001, companies: [{ company: 11 }] } }],
+  ])('%s stores nothing, shows nothing and lets the next tap send again', async (_name, reply) => {
+    const { page, login, toasts, setRoot, secure } = await setUp(() => of(reply as ApiReply<UserInfo>));
+    page.model = { account: 'demo', pwd: 'kelvora2026' };
+    page.login();
+    await settle();
+    expect(localStorage.length).toBe(0);
+    expect(document.cookie).toBe('');
+    expect(await secure.get('password')).toBe('');
+    expect([toasts, setRoot.mock.calls]).toEqual([[], []]);
+    page.keysLogin(new KeyboardEvent('keyup', { keyCode: 13 }));
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the user try again when storing the session throws', async () => {
+    const { page, login, secure } = await setUp(() => of(signedIn([{ company: 11 }])));
+    vi.spyOn(secure, 'set').mockRejectedValue(new Error('store locked'));
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    page.model = { account: 'demo', pwd: 'kelvora2026' };
+    page.login();
+    await settle();
+    expect(error).toHaveBeenCalledWith('login reply not handled:', 'store locked');
+    page.login();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
   it('shows nothing when the request fails, and lets the user try again', async () => {
     const { page, login, toasts } = await setUp(() => throwError(() => new Error('offline')));
     page.model = { account: 'demo', pwd: 'kelvora2026' };

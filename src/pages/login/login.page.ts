@@ -5,9 +5,12 @@ import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { md5 } from 'js-md5';
 import { AppContext } from '../../core/context/app-context';
 import { ApiReply } from '../../core/http/api-reply';
+import { describeError } from '../../core/http/describe-error';
+import { Logger } from '../../core/logger';
 import { SecureStorageAdapter } from '../../core/native/secure-storage.adapter';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { ProConfig } from '../../core/pro-config';
+import { readLoginReply } from '../../core/session/login-reply';
 import { SessionCookies } from '../../core/session/session-cookies';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { ToastUtil } from '../../core/toast/toast-util';
@@ -38,6 +41,7 @@ export class LoginPage implements OnInit {
   private readonly sessionCookies = inject(SessionCookies);
   private readonly navigator = inject(PageNavigator);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly logger = inject(Logger);
   private rememberedDigest = '';
   /** A login request is waiting; further taps send nothing. */
   private waiting = false;
@@ -69,16 +73,12 @@ export class LoginPage implements OnInit {
     // The remembered digest stands for the password; anything typed is digested as it is.
     const digest = this.model.pwd === this.rememberedDigest ? this.rememberedDigest : md5(this.model.pwd);
     this.waiting = true;
-    this.mainService
-      .login(account, digest, APP_TYPE)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        // After a sign-in the page is being replaced, so it keeps refusing taps.
-        next: (reply) =>
-          void this.onReply(reply, account, digest).then((signedIn) => (this.waiting = signedIn)),
-        // A failed request shows nothing; the user may simply try again.
-        error: () => (this.waiting = false),
-      });
+    try {
+      this.send(account, digest);
+    } catch (error) {
+      this.waiting = false;
+      this.logger.error('login not sent:', describeError(error));
+    }
   }
 
   keysLogin(event: KeyboardEvent): void {
@@ -95,24 +95,42 @@ export class LoginPage implements OnInit {
     // no password reset in this edition
   }
 
+  /** Whatever the reply or a throw on its way, the waiting flag ends unless the user is signed in. */
+  private send(account: string, digest: string): void {
+    this.mainService
+      .login(account, digest, APP_TYPE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        // After a sign-in the page is being replaced, so it keeps refusing taps.
+        next: (reply) =>
+          void this.onReply(reply, account, digest).then(
+            (signedIn) => (this.waiting = signedIn),
+            (error: unknown) => {
+              this.waiting = false;
+              this.logger.error('login reply not handled:', describeError(error));
+            },
+          ),
+        // A failed request shows nothing; the user may simply try again.
+        error: () => (this.waiting = false),
+      });
+  }
+
   /** Resolves to true once the session is stored and the tab shell is being opened. */
-  private async onReply(reply: ApiReply<UserInfo>, account: string, digest: string): Promise<boolean> {
-    if (!reply.success) {
-      void ToastUtil.toastCtrl(this.toastController, '账号或者密码错误，请确认!', 1000, 'middle');
-      return false;
+  private async onReply(reply: ApiReply<UserInfo> | null, account: string, digest: string): Promise<boolean> {
+    const outcome = readLoginReply(reply);
+    switch (outcome.kind) {
+      case 'refused':
+        void ToastUtil.toastCtrl(this.toastController, '账号或者密码错误，请确认!', 1000, 'middle');
+        return false;
+      case 'unusable':
+        // Shown like a failed request: nothing, and nothing stored.
+        return false;
+      case 'no-company':
+        // Without a company the tab shell has nothing to show; keep the user here, store nothing.
+        void ToastUtil.toastCtrl(this.toastController, '未分配任何权限，请联系管理员。', 2000, 'middle');
+        return false;
     }
-    const user = reply.data;
-    if (!user?.clientid) {
-      // A reply without a session key is as good as a failed request.
-      return false;
-    }
-    const first = user.companies?.[0];
-    if (first?.company === undefined) {
-      // Without a company the tab shell has nothing to show; keep the user here, store nothing.
-      void ToastUtil.toastCtrl(this.toastController, '未分配任何权限，请联系管理员。', 2000, 'middle');
-      return false;
-    }
-    const company = first.company;
+    const { user, relation } = outcome;
     const appId = String(APP_TYPE);
     this.sessionCookies.store(user.clientid, appId);
     localStorage.setItem(StorageKeys.SK, user.clientid);
@@ -121,19 +139,13 @@ export class LoginPage implements OnInit {
     await this.secureStorage.set(StorageKeys.PASSWORD, digest);
     this.appContext.user = user;
     // As the session check does: the first relation with its permissions, and its company stored.
-    this.appContext.userCompanyRel = { company, permissions: permissionsOf(first) };
-    this.appContext.company = company;
-    localStorage.setItem(StorageKeys.COMPANY_ID, String(company));
+    this.appContext.userCompanyRel = relation;
+    this.appContext.company = relation.company;
+    localStorage.setItem(StorageKeys.COMPANY_ID, String(relation.company));
     // The phone's last station stays current ("station_id", "0" when absent); this writes the record again.
     const station = this.appContext.station;
     this.appContext.station = station;
     void this.navigator.setRoot('TabsPage');
     return true;
   }
-}
-
-/** The permission ids a login relation carries; none when the reply leaves them out. */
-function permissionsOf(relation: { [key: string]: unknown }): number[] {
-  const permissions = relation['permissions'];
-  return Array.isArray(permissions) ? permissions.filter((id): id is number => typeof id === 'number') : [];
 }
