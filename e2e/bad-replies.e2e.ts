@@ -1,4 +1,6 @@
 import type { Page, Route } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, seedStorage, test } from './support/fixtures';
 
 const TAB_TITLES = ['首页', '分析', '告警', '我的'];
@@ -16,6 +18,34 @@ async function replaceReply(page: Page, act: string, body: string): Promise<void
     { times: 1 },
   );
 }
+
+/** The URL path of the lazily loaded chunk that holds that page module, read from the build. */
+function chunkOf(moduleName: string): string {
+  const www = resolve(__dirname, '../www');
+  const main = readdirSync(www).find((file) => /^main-\w+\.js$/.test(file))!;
+  const source = readFileSync(resolve(www, main), 'utf8');
+  const found = new RegExp(
+    `import\\("\\./(chunk-\\w+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
+  ).exec(source);
+  return `/${found![1]}`;
+}
+
+/** Fails every request for the chunk until the returned function is called; counts them. */
+async function failChunk(
+  page: Page,
+  moduleName: string,
+): Promise<{ hits: () => number; heal: () => Promise<void> }> {
+  const path = chunkOf(moduleName);
+  let hits = 0;
+  const matcher = (url: URL) => url.pathname === path;
+  await page.route(matcher, (route) => {
+    hits += 1;
+    return route.fulfill({ status: 500, body: 'down' });
+  });
+  return { hits: () => hits, heal: () => page.unroute(matcher) };
+}
+
+const loadFailure = (page: Page) => page.locator('ion-alert', { hasText: '页面加载失败，请检查网络后重试' });
 
 async function fillLogin(page: Page): Promise<void> {
   await expect(loginButton(page)).toBeVisible();
@@ -75,5 +105,67 @@ test.describe('bad replies end on a usable screen', () => {
     expect((await storage(page))['company_id']).toBeUndefined();
     await fillLogin(page);
     await signInAgain(page, 'tap');
+  });
+
+  test('a page chunk that fails twice after login: a message, the session kept, 重试 opens the tabs', async ({
+    page,
+    sim,
+  }) => {
+    const chunk = await failChunk(page, 'TabsPageModule');
+    await page.goto('/');
+    await fillLogin(page);
+    await loginButton(page).click();
+    await expect(loadFailure(page)).toBeVisible();
+    expect(chunk.hits()).toBe(2);
+    await expect(loadFailure(page).locator('button')).toHaveText(['重试']);
+    const key = [...sim.running.state.sessions.keys()].at(-1);
+    expect(await storage(page)).toMatchObject({ sk: key, user_name: 'demo', company_id: '11' });
+    await chunk.heal();
+    await loadFailure(page).locator('button', { hasText: '重试' }).click();
+    await expect(page.locator('ion-tab-button')).toHaveText(TAB_TITLES);
+    await expect(page.locator('page-login')).toHaveCount(0);
+  });
+
+  test('a page chunk that fails at start-up: a message instead of a white screen, 重试 opens the tabs', async ({
+    page,
+    sim,
+  }) => {
+    await seedStorage(page, { sk: sim.session('demo'), app_id: '1' });
+    const chunk = await failChunk(page, 'TabsPageModule');
+    await page.goto('/');
+    await expect(loadFailure(page)).toBeVisible();
+    await chunk.heal();
+    await loadFailure(page).locator('button', { hasText: '重试' }).click();
+    await expect(page.locator('ion-tab-button')).toHaveText(TAB_TITLES);
+  });
+
+  test('an edition file that fails or cannot be used: a start-failure message, 重试 starts the app', async ({
+    page,
+    sim,
+  }) => {
+    const bad = [
+      { status: 500, body: 'down' },
+      { status: 200, body: '<html>not json</html>' },
+      { status: 200, body: '{}' },
+      { status: 200, body: 'null' },
+    ];
+    await page.route('**/assets/json/pro-config.json', (route) => {
+      const next = bad.shift();
+      return next ? route.fulfill({ ...next, contentType: 'application/json' }) : route.continue();
+    });
+    await page.goto('/');
+    const failure = page.locator('.start-failure');
+    for (let attempt = 0; attempt < 4; attempt++) {
+      await expect(failure).toHaveText('启动失败，请检查网络后重试重试');
+      await expect(page.locator('page-login')).toHaveCount(0);
+      await failure.locator('button', { hasText: '重试' }).click();
+    }
+    await expect(failure).toHaveCount(0);
+    expect(sim.apiLog()).toEqual([]);
+    expect(await storage(page)).toEqual({});
+    await expect(page.locator('page-login img.login-logo')).toHaveJSProperty('complete', true);
+    await fillLogin(page);
+    await signInAgain(page, 'tap');
+    expect(sim.apiLog()[0].path).toBe('/main?act=login2');
   });
 });

@@ -33,16 +33,15 @@ test.describe('start-up', () => {
     }
   });
 
-  test('stays unstarted, with a console error, when the edition file cannot be fetched', async ({
+  test('shows the start failure, with a console error, when the edition file cannot be fetched', async ({
     page,
     sim,
     consoleMessages,
   }) => {
     sim.fault({ path: CONFIG_PATH, status: 500 });
     await page.goto('/');
-    await expect
-      .poll(() => consoleMessages.messages.some((m) => m.text.includes('app start failed')))
-      .toBe(true);
+    await expect(page.locator('.start-failure')).toBeVisible();
+    expect(consoleMessages.messages.some((m) => m.text.includes('app start failed'))).toBe(true);
     await expect(page.locator('app-root')).toBeEmpty();
     expect(sim.apiLog()).toEqual([]);
   });

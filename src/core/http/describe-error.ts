@@ -7,12 +7,20 @@ import { HttpErrorResponse } from '@angular/common/http';
  */
 export function describeError(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
-    return `${requestAction(error.url)}: HTTP ${error.status}${error.status === 0 ? ' (no reply)' : ''}`;
+    return `${requestAction(error.url)}: HTTP ${error.status}${statusNote(error.status)}`;
   }
   if (error instanceof Error) {
     return error.message || error.name;
   }
   return String(error);
+}
+
+/** A 2xx status that still failed had a body that was not JSON. */
+function statusNote(status: number): string {
+  if (status === 0) {
+    return ' (no reply)';
+  }
+  return status >= 200 && status < 300 ? ' (unreadable reply)' : '';
 }
 
 /** "/api/main?act=verify&user=1" gives "/api/main?act=verify". */

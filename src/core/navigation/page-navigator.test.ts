@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { DEEP_LINKS, PageModule } from './deep-link';
+import { LoadFailurePrompt } from './load-failure-prompt';
 import { PageNavigator, TabStackHost } from './page-navigator';
 
 @Component({ selector: 'test-built', template: '', standalone: false })
@@ -34,9 +35,11 @@ describe('PageNavigator', () => {
   const overlay = { present: vi.fn(async () => undefined) };
   const popovers = { create: vi.fn(async () => overlay) };
   const modals = { create: vi.fn(async () => overlay) };
+  const prompt = { askToRetry: vi.fn(async () => true) };
 
   beforeEach(() => {
     load = vi.fn(async () => BuiltPageModule as unknown as PageModule);
+    prompt.askToRetry.mockReset();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -48,6 +51,7 @@ describe('PageNavigator', () => {
         },
         { provide: PopoverController, useValue: popovers },
         { provide: ModalController, useValue: modals },
+        { provide: LoadFailurePrompt, useValue: prompt },
       ],
     });
     navigator = TestBed.inject(PageNavigator);
@@ -109,5 +113,42 @@ describe('PageNavigator', () => {
     await navigator.presentModal('BuiltPage');
     expect(modals.create).toHaveBeenCalledWith({ component: BuiltPage, componentProps: undefined });
     expect(overlay.present).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a page chunk that fails to load', () => {
+    const chunkError = () => new TypeError('Failed to fetch dynamically imported module');
+
+    beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
+    it('is asked for once more before anyone is told', async () => {
+      load.mockRejectedValueOnce(chunkError());
+      const root = fakeNav();
+      navigator.registerRoot(root);
+      expect(await navigator.setRoot('BuiltPage')).toBe(true);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(prompt.askToRetry).not.toHaveBeenCalled();
+    });
+
+    it('failing twice, opens the root page once the user taps 重试, with 重试 the only choice', async () => {
+      load.mockRejectedValueOnce(chunkError()).mockRejectedValueOnce(chunkError());
+      prompt.askToRetry.mockResolvedValue(true);
+      const root = fakeNav();
+      navigator.registerRoot(root);
+      expect(await navigator.setRoot('BuiltPage')).toBe(true);
+      expect(prompt.askToRetry).toHaveBeenCalledExactlyOnceWith(false);
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(root.calls).toEqual([['setRoot', BuiltPage, undefined]]);
+    });
+
+    it('failing twice on a push, opens nothing when the user cancels, and loads afresh next time', async () => {
+      load.mockRejectedValueOnce(chunkError()).mockRejectedValueOnce(chunkError());
+      prompt.askToRetry.mockResolvedValue(false);
+      const root = fakeNav();
+      navigator.registerRoot(root);
+      expect(await navigator.push('BuiltPage')).toBe(false);
+      expect(prompt.askToRetry).toHaveBeenCalledExactlyOnceWith(true);
+      expect(root.calls).toEqual([]);
+      expect(await navigator.push('BuiltPage')).toBe(true);
+    });
   });
 });

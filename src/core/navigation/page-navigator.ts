@@ -2,6 +2,8 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { describeError } from '../http/describe-error';
+import { LoadFailurePrompt } from './load-failure-prompt';
 import { PageResolver } from './page-resolver';
 
 /** A deep-link name, or a page class that is compiled into the app module. */
@@ -35,6 +37,7 @@ export class PageNavigator {
   private readonly resolver = inject(PageResolver);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
+  private readonly loadFailure = inject(LoadFailurePrompt);
   private rootNav?: HTMLIonNavElement;
   private tabHost?: TabStackHost;
 
@@ -66,9 +69,9 @@ export class PageNavigator {
     return nav ? nav.pop() : false;
   }
 
-  /** Replaces the whole root stack, as login and logout do. */
+  /** Replaces the whole root stack, as login and logout do; a page that fails to load is asked for again. */
   async setRoot(target: PageTarget, params?: PageParams): Promise<boolean> {
-    const component = await this.component(target);
+    const component = await this.component(target, false);
     if (!component || !this.rootNav) {
       return false;
     }
@@ -103,8 +106,24 @@ export class PageNavigator {
     return modal;
   }
 
-  private component(target: PageTarget): Promise<Type<unknown> | undefined> {
-    return typeof target === 'string' ? this.resolver.resolve(target) : Promise.resolve(target);
+  /**
+   * The page class; when its chunk fails to load (the resolver has already tried twice) the user
+   * is told and may try again, so a bad connection never leaves a dead screen.
+   */
+  private async component(target: PageTarget, cancellable = true): Promise<Type<unknown> | undefined> {
+    if (typeof target !== 'string') {
+      return target;
+    }
+    for (;;) {
+      try {
+        return await this.resolver.resolve(target);
+      } catch (error) {
+        console.error(`page "${target}" failed to load:`, describeError(error));
+        if (!(await this.loadFailure.askToRetry(cancellable))) {
+          return undefined;
+        }
+      }
+    }
   }
 
   /** The tab's own stack while the tab shell is the visible root page, else the root stack. */

@@ -28,9 +28,11 @@ export class PageResolver {
       return undefined;
     }
     try {
-      return (await link.load()).page;
+      // A chunk that failed to load (one bad reply, a dropped connection) is asked for once more.
+      const load = link.load;
+      return (await load().catch(() => load())).page;
     } catch (error) {
-      // A failed chunk load may succeed on the next attempt.
+      // Forgotten, so a later attempt loads it afresh.
       this.loaded.delete(name);
       throw error;
     }
