@@ -62,7 +62,11 @@ describe('TabsPage', () => {
   });
 
   it('opens a tab root again on the next selection after its page failed to load', async () => {
-    const loadMine = vi.fn(async () => ({ page: MinePage })).mockRejectedValueOnce(new Error('chunk failed'));
+    // The resolver asks for a failed chunk once more by itself, so this one fails twice.
+    const loadMine = vi
+      .fn(async () => ({ page: MinePage }))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'));
     const { fixture, page, setRoots } = setUp(loadMine);
     await settle(fixture);
 
