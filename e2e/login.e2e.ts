@@ -69,6 +69,8 @@ test.describe('login page', () => {
     context,
     sim,
   }) => {
+    // The home tab's station list is held back, so the stored station is the one login wrote.
+    sim.fault({ path: '/station?act=station_list', status: 500 });
     await openLogin(page);
     await account(page).fill('demo');
     await password(page).fill('kelvora2026');
@@ -104,11 +106,13 @@ test.describe('login page', () => {
       sim
         .apiLog()
         .slice(before)
-        .map((entry) => entry.path.split('&')[0]),
+        .map((entry) => entry.path.split('&')[0])
+        .filter((path) => !path.startsWith('/station?')),
     ).toEqual(['/main?act=verify', '/sysman?act=user_info_by_clientid', '/main?act=roles']);
   });
 
-  test('keeps the station of the previous session on this phone', async ({ page }) => {
+  test('keeps the station of the previous session on this phone', async ({ page, sim }) => {
+    sim.fault({ path: '/station?act=station_list', status: 500 });
     await page.addInitScript(() => localStorage.setItem('station_id', '7'));
     await openLogin(page);
     await account(page).fill('demo');

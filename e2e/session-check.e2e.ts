@@ -25,6 +25,8 @@ test.describe('session check at start-up', () => {
       sim,
     }) => {
       const sk = sim.session('demo');
+      // The home tab's station list is held back, so the stored station is the one start-up wrote.
+      sim.fault({ path: '/station?act=station_list', status: 500 });
       await seedStorage(page, { sk, app_id: '1', ...(stored ? { company_id: stored } : {}) });
       await page.goto('/');
       await expect(page.locator('page-tab')).toBeVisible();

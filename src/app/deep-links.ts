@@ -43,7 +43,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     load: () => import('../pages/intro/intro.module').then((m) => m.IntroPageModule),
   },
   { name: 'GraphsPage', segment: 'graphs', folder: 'pages/graphs' },
-  { name: 'HomePage', segment: 'home', folder: 'pages/home' },
+  {
+    name: 'HomePage',
+    segment: 'home',
+    folder: 'pages/home',
+    load: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
+  },
   { name: 'ImageShrinkPage', segment: 'image-shrink', folder: 'pages/image-shrink' },
   {
     name: 'LoginPage',
@@ -62,7 +67,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   { name: 'PasswordPage', segment: 'password', folder: 'pages/password' },
   { name: 'ProfilePage', segment: 'profile', folder: 'pages/profile' },
   { name: 'SettingPage', segment: 'setting', folder: 'pages/setting' },
-  { name: 'StationListPage', segment: 'station-list', folder: 'pages/station-list' },
+  {
+    name: 'StationListPage',
+    segment: 'station-list',
+    folder: 'pages/station-list',
+    load: () => import('../pages/station-list/station-list.module').then((m) => m.StationListPageModule),
+  },
   { name: 'ScanPage', segment: 'scan', folder: 'pages/scan' },
   {
     name: 'TabsPage',

@@ -8,10 +8,12 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { registerIconAliases } from '../core/icons/icon-aliases';
 import { AppCustomDateComponent } from './app-custom-date/app-custom-date.component';
 import { CommonTextareaComponent } from './common-textarea/common-textarea.component';
+import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.component';
 import { CustomTabComponent } from './custom-tab/custom-tab.component';
 import { DayWeekMonthYearComponent } from './day-week-month-year/day-week-month-year.component';
 import { OverviewItemComponent } from './overview-item/overview-item.component';
+import { StationSwitcherComponent } from './station-switcher/station-switcher.component';
 import { SwitchDateRlComponent } from './switch-date-rl/switch-date-rl.component';
 
 const COMPONENTS = [
@@ -22,6 +24,8 @@ const COMPONENTS = [
   OverviewItemComponent,
   CommonTextareaComponent,
   CustomTabComponent,
+  StationSwitcherComponent,
+  CustomHeaderComponent,
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { FLEET_COMPANY, FLEET_USER, createFleetSeed } from './fleet';
 import { createOrgSeed, OrgSeed } from './org';
 import { createPvDeviceSeed, PvDeviceSeed } from './pv-devices';
 import { createServiceSeed, ServiceSeed } from './service-data';
@@ -41,8 +42,12 @@ export function md5Hex(text: string): string {
 
 /** A fresh copy of the seed data; every reset starts from it. */
 export function createSeed(): Seed {
+  const stationSeed = createStationSeed();
+  const fleet = createFleetSeed();
   return {
-    ...createStationSeed(),
+    ...stationSeed,
+    stations: [...stationSeed.stations, ...fleet.stations],
+    inlineBreakers: [...stationSeed.inlineBreakers, ...fleet.inlineBreakers],
     ...createPvDeviceSeed(),
     ...createServiceSeed(),
     ...createOrgSeed(),
@@ -63,15 +68,18 @@ export function createSeed(): Seed {
         imgurl: '',
         password: 'operator2026',
       },
+      { ...FLEET_USER },
     ],
     companies: [
       { id: 11, name: '星河能源有限公司' },
       { id: 12, name: '蓝湾光伏科技有限公司' },
+      { ...FLEET_COMPANY },
     ],
     relations: [
       { user: 1001, company: 11, apptype: 1, permissions: [241, 321, 96] },
       { user: 1001, company: 12, apptype: 1, permissions: [241] },
       { user: 1002, company: 11, apptype: 1, permissions: [241] },
+      { user: 1003, company: FLEET_COMPANY.id, apptype: 1, permissions: [241] },
     ],
   };
 }
