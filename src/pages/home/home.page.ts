@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { ALL_STATIONS_ID } from '../../services/station/all-stations';
 import { StationType } from '../../services/enums/station-type';
 import { StationRecord } from '../../services/station/station.types';
