@@ -96,11 +96,12 @@ export class HisDataService {
     );
   }
 
+  /** Values per interval of one object, or of several (`objid` a list, rows then carry `objid`). */
   anaValObj(
     start: number,
     end: number,
     objtype: number,
-    objid: number,
+    objid: number | readonly number[],
     meas: number,
     terminal: number,
     interval: number,

@@ -15,3 +15,14 @@ export function objectMeasureWhere(objtype: number, objid: number, measures: rea
     ? where
     : `${where} and measure in (${measures.map(checkedInteger).join(',')})`;
 }
+
+/**
+ * "objtype=29 and objid in (101,102,103) and measure = 76": one measure of several objects, for the
+ * real-time discrete-rate rankings. Written only from checked integers.
+ */
+export function objectsMeasureWhere(objtype: number, objids: readonly number[], measure: number): string {
+  return (
+    `objtype=${checkedInteger(objtype)} and objid in (${objids.map(checkedInteger).join(',')}) ` +
+    `and measure = ${checkedInteger(measure)}`
+  );
+}
