@@ -2,7 +2,7 @@ import { ApiRequest, ApiRouter, ApiReply, fail, ok } from '../api-router';
 import { Row, accumulated, daysOf, intervalValues, periodStats, round2 } from '../history/aggregate';
 import { dayIndex, monthOf, ymdOf } from '../history/calendar';
 import { SimEvent, eventsOfDay, isUnconfirmed, isUnfreed } from '../history/events';
-import { MEAS, Profile, powerSamples, profileOf, availableSamples } from '../history/series';
+import { MEAS, Profile, powerSamples, profileOf, availableSamples, pvDeviceStation } from '../history/series';
 import { intListParam, intParam, stationsOfUser, visibleStation } from './station-access';
 
 const AREA = '/hisdata';
@@ -46,6 +46,11 @@ function objectProfile(request: ApiRequest, objtype: number, objid: number): Pro
     if (breaker && !visibleStation(state, userId, breaker.station)) {
       return undefined;
     }
+  }
+  // Inverters, combiner boxes and strings: only seeded ones, of a station the user may see.
+  const pvStation = pvDeviceStation(state.seed, objtype, objid);
+  if (pvStation === null || (pvStation !== undefined && !visibleStation(state, userId, pvStation))) {
+    return undefined;
   }
   return profileOf(state.seed, objtype, objid);
 }

@@ -2,7 +2,14 @@ import { ApiRequest, ApiRouter, fail, ok } from '../api-router';
 import { dayEnergy } from '../history/aggregate';
 import { platformNow } from '../history/calendar';
 import { EVENT_TYPES } from '../history/event-types';
-import { MEAS, availableSamples, measureSample, profileOf } from '../history/series';
+import {
+  MEAS,
+  availableSamples,
+  lastProducingSample,
+  measureSample,
+  profileOf,
+  pvDeviceStation,
+} from '../history/series';
 import { md5Hex } from '../seed/seed';
 import { RealtimeHandle, SimState } from '../state';
 import { liveValue } from './live-values';
@@ -25,8 +32,11 @@ function pick(row: Record<string, unknown>, fields: string[]): Record<string, un
   return Object.fromEntries(Object.entries(row).filter(([key]) => key === 'id' || fields.includes(key)));
 }
 
-// "objtype=1 and objid=201 and measure in (52,205)": the only condition form the app sends.
+// The two condition forms the app sends: "objtype=1 and objid=201 and measure in (52,205)" for one
+// object, and "objtype=29 and objid in (201001,201002) and measure = 76" for a ranking.
 const WHERE = /^objtype=(\d+) and objid=(\d+)(?: and measure in \((\d+(?:,\d+)*)\))?$/;
+const WHERE_OBJECTS = /^objtype=(\d+) and objid in \((\d+(?:,\d+)*)\) and measure = (\d+)$/;
+const MAX_OBJECTS = 200;
 
 const MEASURE_NAMES: Record<number, string> = {
   [MEAS.POWER]: '有功功率',
@@ -35,7 +45,12 @@ const MEASURE_NAMES: Record<number, string> = {
   [MEAS.RADIATION_INTENSITY]: '辐照强度',
   [MEAS.RADIATION]: '日辐照量',
   [MEAS.CURRENT]: '电流',
+  [MEAS.DISCRETE_RATE]: '离散率',
+  [MEAS.MEAN_SQUARE_ERROR]: '电流标准差',
 };
+
+/** Figures computed only while the object produces keep their last value through the night. */
+const HELD_AT_NIGHT: readonly number[] = [MEAS.DISCRETE_RATE, MEAS.MEAN_SQUARE_ERROR];
 
 /** Real-time points of an object: the present value of each measure, in step with the history. */
 function objectPoints(state: SimState, objtype: number, objid: number, measures: number[]) {
@@ -43,17 +58,23 @@ function objectPoints(state: SimState, objtype: number, objid: number, measures:
   const now = platformNow();
   const index = Math.max(0, availableSamples(now.day) - 1);
   return measures.map((measure) => {
+    const held = lastProducingSample(profile, now.day, index);
     const value =
       measure === MEAS.ENERGY || measure === MEAS.RADIATION
         ? dayEnergy(profile, measure, now.day)
-        : measureSample(profile, measure, now.day, index);
+        : HELD_AT_NIGHT.includes(measure)
+          ? measureSample(profile, measure, held.day, held.index)
+          : measureSample(profile, measure, now.day, index);
     return {
       id: objid * 1000 + measure,
       objtype,
       objid,
       measure,
       name: MEASURE_NAMES[measure] ?? `测点${measure}`,
-      value: Math.round(value * 100) / 100,
+      // Rates are fractions (0.0643): they keep four decimals, every other figure two.
+      value: HELD_AT_NIGHT.includes(measure)
+        ? Math.round(value * 10_000) / 10_000
+        : Math.round(value * 100) / 100,
     };
   });
 }
@@ -133,7 +154,26 @@ export function registerRealdataArea(router: ApiRouter): void {
       });
     })
     .action(AREA, 'readrecorder', ({ query, state, userId }) => {
-      const match = WHERE.exec(query.get('where') ?? '');
+      const where = query.get('where') ?? '';
+      const fields = (query.get('fields') ?? '').toLowerCase().split(',').filter(Boolean);
+      const picked = (rows: Record<string, unknown>[]) =>
+        fields.length === 0 || fields.includes('*') ? rows : rows.map((row) => pick(row, fields));
+      const ranking = WHERE_OBJECTS.exec(where);
+      if (ranking && query.get('table')) {
+        const objtype = Number(ranking[1]);
+        const objids = ranking[2].split(',').map(Number);
+        if (objids.length > MAX_OBJECTS) {
+          return BAD;
+        }
+        const visible = objids.filter((objid) => {
+          const station = objtype === 1 ? objid : pvDeviceStation(state.seed, objtype, objid);
+          return typeof station === 'number' && visibleStation(state, userId, station) !== undefined;
+        });
+        return ok(
+          picked(visible.flatMap((objid) => objectPoints(state, objtype, objid, [Number(ranking[3])]))),
+        );
+      }
+      const match = WHERE.exec(where);
       if (!match || !query.get('table')) {
         return fail('invalid where');
       }
@@ -142,9 +182,7 @@ export function registerRealdataArea(router: ApiRouter): void {
         return BAD;
       }
       const measures = match[3] ? match[3].split(',').map(Number) : [MEAS.POWER, MEAS.ENERGY];
-      const fields = (query.get('fields') ?? '').toLowerCase().split(',').filter(Boolean);
-      const rows = objectPoints(state, objtype, objid, measures);
-      return ok(fields.length === 0 ? rows : rows.map((row) => pick(row, fields)));
+      return ok(picked(objectPoints(state, objtype, objid, measures)));
     })
     .action(AREA, 'querypoints', ({ body }) => {
       const { ids, fields } = (body ?? {}) as { ids?: number[]; fields?: string };

@@ -21,11 +21,64 @@ export interface Profile {
   capacity: number;
   /** Seed of the object's own noise. */
   key: number;
+  /** Parallel strings behind a combiner box (8) or a string (1): its current is DC string current. */
+  strings?: number;
 }
 
 const OBJ_STATION = 1;
 const OBJ_BREAKER = 2;
-const PV_OBJECTS: Record<number, number> = { 29: 60, 30: 18, 31: 6 };
+const OBJ_INVERTER = 29;
+const OBJ_COMBINER = 30;
+const OBJ_STRING = 31;
+/** kWp of a photovoltaic device the seed does not know. */
+const PV_FALLBACK: Record<number, number> = { [OBJ_INVERTER]: 60, [OBJ_COMBINER]: 18, [OBJ_STRING]: 6 };
+/** Current of a string at 1000 W/m² (A). */
+const STRING_AMPS = 10.8;
+/** Share of a photovoltaic object's kWp that reaches its output at 1000 W/m². */
+const YIELD = 0.84;
+
+/**
+ * kWp of a seeded inverter, combiner box or string: an inverter carries 100 to 112 % of its rated
+ * power in modules (so its output stays below the rating), shared out evenly to its combiner boxes
+ * and their strings.
+ */
+function pvDeviceProfile(seed: Seed, objtype: number, objid: number): Profile | undefined {
+  const inverterKwp = (id: number) => {
+    const inverter = seed.inverters.find((candidate) => candidate.id === id);
+    return inverter && inverter.rated_power * (1 + 0.12 * noise(inverter.id, 29));
+  };
+  const combinerKwp = (id: number) => {
+    const combiner = seed.combiners.find((candidate) => candidate.id === id);
+    const kwp = combiner && inverterKwp(combiner.pid);
+    return kwp && kwp / seed.combiners.filter((candidate) => candidate.pid === combiner.pid).length;
+  };
+  if (objtype === OBJ_INVERTER) {
+    const kwp = inverterKwp(objid);
+    return kwp ? { kind: 'pv', capacity: kwp, key: objid } : undefined;
+  }
+  if (objtype === OBJ_COMBINER) {
+    const kwp = combinerKwp(objid);
+    const strings = seed.pvStrings.filter((candidate) => candidate.pid === objid).length;
+    return kwp ? { kind: 'pv', capacity: kwp, key: objid, strings } : undefined;
+  }
+  const string = objtype === OBJ_STRING && seed.pvStrings.find((candidate) => candidate.id === objid);
+  const kwp = string && combinerKwp(string.pid);
+  const siblings = string ? seed.pvStrings.filter((candidate) => candidate.pid === string.pid).length : 0;
+  return kwp ? { kind: 'pv', capacity: kwp / siblings, key: objid, strings: 1 } : undefined;
+}
+
+/** Whether the seed holds this inverter, combiner box or string (undefined: not a PV device type). */
+export function pvDeviceStation(seed: Seed, objtype: number, objid: number): number | null | undefined {
+  const list =
+    objtype === OBJ_INVERTER
+      ? seed.inverters
+      : objtype === OBJ_COMBINER
+        ? seed.combiners
+        : objtype === OBJ_STRING
+          ? seed.pvStrings
+          : undefined;
+  return list && (list.find((device) => device.id === objid)?.station ?? null);
+}
 
 /** The profile of an object (objtype, objid), or of a measurement point when objtype is 0. */
 export function profileOf(seed: Seed, objtype: number, objid: number): Profile {
@@ -51,8 +104,14 @@ export function profileOf(seed: Seed, objtype: number, objid: number): Profile {
       };
     }
   }
-  if (PV_OBJECTS[objtype]) {
-    return { kind: 'pv', capacity: PV_OBJECTS[objtype] * (0.8 + 0.4 * noise(objid)), key: objid };
+  if (PV_FALLBACK[objtype]) {
+    return (
+      pvDeviceProfile(seed, objtype, objid) ?? {
+        kind: 'pv',
+        capacity: PV_FALLBACK[objtype] * (0.8 + 0.4 * noise(objid)),
+        key: objid,
+      }
+    );
   }
   return { kind: 'load', capacity: 80 + ((objid * 37) % 400) * 1.4, key: objid + objtype * 100_000 };
 }
@@ -111,7 +170,7 @@ export function powerSamples(profile: Profile, day: number): Float64Array {
     for (let i = 0; i < SAMPLES_PER_DAY; i++) {
       const hour = ((i + 0.5) * SAMPLE_MINUTES) / 60;
       const cloud = 1 - (1 - sky) * noise(day, profile.key, Math.floor(i / 3)) * 1.2;
-      samples[i] = profile.capacity * 0.84 * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
+      samples[i] = profile.capacity * YIELD * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
     }
   } else {
     const season = 1 + 0.16 * Math.cos((2 * Math.PI * (dayOfYear(day) - 205)) / 365);
@@ -131,30 +190,72 @@ export function powerSamples(profile: Profile, day: number): Float64Array {
   return samples;
 }
 
+/** Irradiance on the object's modules relative to 1000 W/m², from its output. */
+function irradiance(profile: Profile, day: number, index: number): number {
+  return powerSamples(profile, day)[index] / (profile.capacity * YIELD);
+}
+
+/**
+ * The share of the radiation a station turns into energy on a day (its performance ratio, 78 to
+ * 86 %): the radiation sensor reads a little more than the modules' output alone would say.
+ */
+function performanceRatio(profile: Profile, day: number): number {
+  return 0.78 + 0.08 * noise(day, profile.key, 170);
+}
+
+/** Discrete rate of the string currents as a fraction, 0.03 to 0.12; 0 while nothing flows. */
+function discreteRate(profile: Profile, day: number, index: number): number {
+  return powerSamples(profile, day)[index] > 0 ? (3 + 9 * noise(day, profile.key, index, 76)) / 100 : 0;
+}
+
 /** The value of a measure at a sample: power, demand, current, radiation intensity, string figures. */
 export function measureSample(profile: Profile, meas: number, day: number, index: number): number {
   const power = powerSamples(profile, day)[index];
   switch (meas) {
     case MEAS.CURRENT:
+      if (profile.kind === 'pv' && profile.strings) {
+        return irradiance(profile, day, index) * STRING_AMPS * profile.strings;
+      }
       return (power / (0.4 * Math.sqrt(3))) * (profile.kind === 'pv' ? 0.1 : 1);
     case MEAS.RADIATION_INTENSITY:
-      return (power / (profile.capacity * 0.84)) * 1000;
+      return (irradiance(profile, day, index) * YIELD * 1000) / performanceRatio(profile, day);
     case MEAS.DISCRETE_RATE:
-      return power > 0 ? 3 + 9 * noise(day, profile.key, index, 76) : 0;
+      return discreteRate(profile, day, index);
     case MEAS.MEAN_SQUARE_ERROR:
-      return power > 0 ? 0.05 + 0.4 * noise(day, profile.key, index, 78) : 0;
+      // Standard deviation of the string currents (A): the rate times the mean string current.
+      return discreteRate(profile, day, index) * irradiance(profile, day, index) * STRING_AMPS;
     default:
       return power;
   }
 }
 
-/** Energy of a 5-minute sample: kWh for energy, kWh/㎡ for radiation. */
+/** Energy of a 5-minute sample: kWh for energy, Wh/㎡ for radiation. */
 export function energySample(profile: Profile, meas: number, day: number, index: number): number {
   const hours = SAMPLE_MINUTES / 60;
   if (meas === MEAS.RADIATION) {
-    return (measureSample(profile, MEAS.RADIATION_INTENSITY, day, index) * hours) / 1000;
+    return measureSample(profile, MEAS.RADIATION_INTENSITY, day, index) * hours;
   }
   return powerSamples(profile, day)[index] * hours;
+}
+
+/** The last sample at or before `index` of `day` in which the object produced, looking back a day. */
+export function lastProducingSample(
+  profile: Profile,
+  day: number,
+  index: number,
+): { day: number; index: number } {
+  for (const [d, from] of [
+    [day, index],
+    [day - 1, SAMPLES_PER_DAY - 1],
+  ]) {
+    const samples = powerSamples(profile, d);
+    for (let i = from; i >= 0; i--) {
+      if (samples[i] > 0) {
+        return { day: d, index: i };
+      }
+    }
+  }
+  return { day, index };
 }
 
 /** How many samples of the day lie in the past: all for past days, none for future days. */
