@@ -144,7 +144,6 @@ describe('RealDataService.realDataObservable', () => {
   it.each<[string, (poll: TestRequest) => void]>([
     ['a failed poll', (poll) => poll.flush('down', { status: 502, statusText: 'Bad Gateway' })],
     ['an absent reply', (poll) => poll.flush(null)],
-    ['a reply the platform refuses', (poll) => poll.flush({ success: false, msg: 'invalid handle' })],
   ])('%s ends the values quietly; leaving still cancels once', async (_name, answer) => {
     answerWith({ handle: 9, data: FIRST });
     let completed = false;
@@ -158,6 +157,20 @@ describe('RealDataService.realDataObservable', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(urls(GETCHANGE)).toEqual([]);
     expect({ values, errors, completed }).toEqual({ values: [FIRST], errors: [], completed: false });
+    subscription.unsubscribe();
+    expect(urls(CANCEL)).toEqual([CANCEL + '9']);
+  });
+
+  it('a reply with success false is a reply: its rows go on and polling goes on', async () => {
+    answerWith({ handle: 9, data: FIRST });
+    const subscription = watch(500, 'ID,VALUE', 'id', 0, [5001], 3000);
+    await vi.advanceTimersByTimeAsync(3000);
+    http.expectOne(GETCHANGE + '9').flush({ success: false, msg: 'busy' });
+    await vi.advanceTimersByTimeAsync(3000);
+    http.expectOne(GETCHANGE + '9').flush({ success: false, msg: 'busy', data: [{ id: 5001, value: 4 }] });
+    await vi.advanceTimersByTimeAsync(3000);
+    http.expectOne(GETCHANGE + '9').flush({ success: true, data: [] });
+    expect({ values, errors }).toEqual({ values: [FIRST, [], [{ id: 5001, value: 4 }], []], errors: [] });
     subscription.unsubscribe();
     expect(urls(CANCEL)).toEqual([CANCEL + '9']);
   });

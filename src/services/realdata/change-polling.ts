@@ -46,8 +46,8 @@ export function changePolling(
           .get<ApiReply<RealDataRow[]> | null>(actionPath('/realdata', 'getchange', { handle: current }))
           .subscribe({
             next: (reply) => {
-              // An absent reply or one the platform refuses ends polling without a word.
-              if (closed || !reply || reply.success === false) {
+              // Only an absent reply ends polling; any reply that came, success or not, continues it.
+              if (closed || !reply) {
                 return;
               }
               subscriber.next(reply.data ?? []);

@@ -82,4 +82,14 @@ describe('formattedTooltip', () => {
         `<div>${dot('#00f')}上抄表月(4月5):&nbsp;</div>`,
     );
   });
+
+  it('escapes series names, colours and values', () => {
+    const text = formattedTooltip(
+      [{ seriesName: '<img src=x onerror=alert(1)>本抄表月', name: '10日', color: '"red"><b', value: '<i>' }],
+      dates,
+    );
+    expect(text).toBe(
+      `<div>${dot('&quot;red&quot;&gt;&lt;b')}&lt;img src=x onerror=alert(1)&gt;本抄表月(4月10):&nbsp;&lt;i&gt;</div>`,
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import { DateUtil } from '../../core/date/date-util';
+import { escapeHtml } from '../../core/text/escape-html';
 import { MeterDates, MeterTooltipEntry } from './station.types';
 
 /** Day labels from the meter day on, wrapping after 31: "10日" … "31日", "1日" … "9日". */
@@ -72,7 +73,9 @@ export function formattedTooltip(
         : [dates.thisStartDate, dates.thisEndDate];
       const month = (day <= end.getDate() ? end : start).getMonth() + 1;
       const value = entry.value ? entry.value : '';
-      return `<div>${DOT}${entry.color};"></span>${entry.seriesName}(${month}月${day}):&nbsp;${value}</div>`;
+      // Names and colours come from the chart's series, which the server names: escaped as every tooltip.
+      const dot = `${DOT}${escapeHtml(entry.color)};"></span>`;
+      return `<div>${dot}${escapeHtml(entry.seriesName)}(${month}月${day}):&nbsp;${escapeHtml(value)}</div>`;
     })
     .join('');
 }
