@@ -18,6 +18,14 @@ const IONIC_ROOT_IMPORT = [
   },
 ];
 
+/** Core depends on nothing above it; relative imports that climb into a higher layer are refused. */
+const CORE_LAYERING = [
+  {
+    regex: '^(\\.\\.?/)+(.*/)?(services|components|pages|app)(/|$)',
+    message: 'src/core must not import from src/services, src/components, src/pages or src/app.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
   {
@@ -41,6 +49,15 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: IONIC_ROOT_IMPORT }],
+    },
+  },
+  {
+    files: ['src/core/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: IONIC_ROOT_IMPORT, patterns: CORE_LAYERING },
+      ],
     },
   },
   {

@@ -1,4 +1,8 @@
-import type { MapPoint } from './zoom-for-distance';
+/** A map position, longitude first. */
+export interface MapPoint {
+  lng: number;
+  lat: number;
+}
 
 /** What the map scripts define on the window; each part is absent until its script has run. */
 export interface MapGlobals {

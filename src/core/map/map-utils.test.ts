@@ -1,5 +1,6 @@
 import { bd09ToWgs84, gcj02ToBd09, wgs84ToBd09, wgs84ToGcj02 } from './coordinates';
-import { zoomForDistance, type DistanceMap, type MapPoint } from './zoom-for-distance';
+import type { MapPoint } from './map-globals';
+import { zoomForDistance, type DistanceMap } from './zoom-for-distance';
 
 /** Great-circle distance in metres, as a map would measure it. */
 const haversineMap: DistanceMap = {

@@ -1,15 +1,10 @@
-import { mapGlobals } from './map-globals';
+import { mapGlobals, type MapPoint } from './map-globals';
 
 /** Distances in metres of the zoom levels 22, 21, 20 … 4. */
 const ZOOM_DISTANCES = [
   50, 100, 200, 500, 1000, 2000, 5000, 10000, 20000, 25000, 50000, 100000, 200000, 500000, 1000000, 2000000,
   8000000, 15000000, 20000000,
 ];
-
-export interface MapPoint {
-  lng: number;
-  lat: number;
-}
 
 /** The part of a map that measures distances. */
 export interface DistanceMap {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { md5 } from 'js-md5';
 import { Observable, map } from 'rxjs';
-import { actionPath } from '../../services/api-path';
+import { actionPath } from '../http/api-path';
 import { ApiReply } from '../http/api-reply';
 import { HttpService } from '../http/http.service';
 import { UserCompanyRel, UserInfo } from './user.types';

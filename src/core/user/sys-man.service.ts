@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { QueryValue, actionPath } from '../../services/api-path';
+import { QueryValue, actionPath } from '../http/api-path';
 import { ApiReply } from '../http/api-reply';
 import { HttpService } from '../http/http.service';
 import { CompanyChild, CompanyRecord, TeamMember, TeamRecord, UserInfo } from './user.types';

@@ -1,5 +1,5 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import '../../components/components.module';
+import './components.module';
 
 describe('icon aliases', () => {
   it('are registered once the shared components module has loaded', () => {

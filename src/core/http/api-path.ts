@@ -1,0 +1,41 @@
+/** Text that may carry user-typed or server-given characters; it is URI-component encoded. */
+export class QueryText {
+  constructor(readonly value: string) {}
+}
+
+/** Marks a value as outside text, so that it is encoded in the query. */
+export const userText = (value: string): QueryText => new QueryText(value);
+
+export type QueryValue = number | string | boolean | QueryText | readonly (number | string)[];
+
+/**
+ * Writes "?act=" + act and then "&key=value" for each parameter, in the order given.
+ * Numbers go in decimal, the app's own texts raw, lists joined with ",", flags as 1 or 0,
+ * outside text encoded; `undefined` and `null` parameters are left out (optional, not given).
+ */
+export function actionPath(
+  area: string,
+  act: string,
+  params: Record<string, QueryValue | null | undefined> = {},
+): string {
+  let path = `${area}?act=${act}`;
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) {
+      path += `&${key}=${queryValue(value)}`;
+    }
+  }
+  return path;
+}
+
+export function queryValue(value: QueryValue): string {
+  if (value instanceof QueryText) {
+    return encodeURIComponent(value.value);
+  }
+  if (typeof value === 'boolean') {
+    return value ? '1' : '0';
+  }
+  if (Array.isArray(value)) {
+    return value.join(',');
+  }
+  return String(value);
+}
