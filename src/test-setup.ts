@@ -4,3 +4,10 @@ afterEach(() => {
   vi.useRealTimers();
   localStorage.clear();
 });
+
+// jsdom has no ResizeObserver; the chart element watches its size with one.
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};

@@ -1,0 +1,37 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { EChartsOption } from 'echarts';
+import type { ECharts } from 'echarts/core';
+import { provideEchartsCore } from 'ngx-echarts';
+
+/** Draws before any options arrive, so the loading state can show on an empty chart. */
+const NO_OPTIONS: EChartsOption = {};
+
+/** Loading look: the app's blue spinner without text. */
+const LOADING_OPTIONS = { text: '', color: '#0161c4', maskColor: 'rgba(255, 255, 255, 0.7)' };
+
+/**
+ * One chart. Hosts bind whole option records (each change replaces the previous options, nothing
+ * is merged) and `loading` while their request runs. ECharts itself is loaded on first use.
+ */
+@Component({
+  selector: 'app-chart',
+  templateUrl: './chart.component.html',
+  styleUrl: './chart.component.scss',
+  standalone: false,
+  // Pages are created in their stack's injector, so the chart brings its own ECharts loader.
+  providers: [provideEchartsCore({ echarts: () => import('./echarts-setup').then((m) => m.echarts) })],
+})
+export class ChartComponent {
+  @Input() options: EChartsOption | null | undefined;
+  @Input() loading = false;
+  /** CSS height of the chart area. */
+  @Input() height = '250px';
+  @Output() chartInit = new EventEmitter<ECharts>();
+
+  readonly initOpts = { renderer: 'svg' };
+  readonly loadingOpts = LOADING_OPTIONS;
+
+  get shownOptions(): EChartsOption {
+    return this.options ?? NO_OPTIONS;
+  }
+}
