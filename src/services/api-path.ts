@@ -1,2 +1,10 @@
 // The request-path builder lives in core, which the user services there need too.
-export { QueryText, actionPath, queryValue, userText, type QueryValue } from '../core/http/api-path';
+export {
+  QueryText,
+  actionPath,
+  queryPath,
+  queryValue,
+  userText,
+  type QueryParams,
+  type QueryValue,
+} from '../core/http/api-path';

@@ -1,8 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
-import { ProConfig } from '../core/pro-config';
+import { RequestCase, describeRequests } from '../testing/request-cases';
 import { DataSetService } from './dataset/dataset.service';
 import { DemandService } from './demand/demand.service';
 import { DictionaryService } from './dictionary/dictionary.service';
@@ -32,16 +29,6 @@ const services = () => ({
 });
 type Services = ReturnType<typeof services>;
 
-interface RequestCase {
-  name: string;
-  call: (s: Services) => Observable<unknown>;
-  method: 'GET' | 'POST';
-  path: string;
-  body?: unknown;
-  /** What the stream yields for a reply {success: true, data}: its data, its success, the whole reply, or a value built from data. */
-  yields: 'data' | 'success' | 'reply' | { of: unknown; is: unknown };
-}
-
 const codes = [
   { codeValue: 10, dispValue: '低' },
   { codeValue: 20, dispValue: '中' },
@@ -50,7 +37,7 @@ const tree = { tree: 2001 };
 const childrenQuery = { r: { station: 201 }, p: { id: 201, a: { objtype: 1 } }, a: { objtype: 1 } };
 const profit = { id: 201, name: '星河屋顶光伏电站', invest_cost: 420, run_date: '20210630' };
 
-const cases: RequestCase[] = [
+const cases: RequestCase<Services>[] = [
   // ObjectService
   {
     name: 'object.readRecorder with only a table sends every key',
@@ -622,30 +609,4 @@ const cases: RequestCase[] = [
   },
 ];
 
-describe('area services: one request per method', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ProConfig.apiServer = '/api';
-    localStorage.setItem('app_id', '1');
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
-
-  it.each(cases)('$name', async ({ call, method, path, body, yields }) => {
-    const data = typeof yields === 'object' ? yields.of : { marker: 1 };
-    const reply = { success: true, msg: '', data };
-    const result = firstValueFrom(call(services()));
-
-    const request = http.expectOne((candidate) => candidate.urlWithParams === '/api' + path);
-    expect(request.request.method).toBe(method);
-    expect(request.request.body).toEqual(body ?? null);
-    request.flush(reply);
-
-    const expected =
-      yields === 'data' ? data : yields === 'success' ? true : yields === 'reply' ? reply : yields.is;
-    expect(await result).toEqual(expected);
-  });
-});
+describeRequests('area services: one request per method', services, cases);

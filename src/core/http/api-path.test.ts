@@ -1,4 +1,4 @@
-import { actionPath, userText } from './api-path';
+import { actionPath, queryPath, userText } from './api-path';
 
 describe('actionPath', () => {
   it.each([
@@ -15,6 +15,9 @@ describe('actionPath', () => {
     [actionPath('/x', 'y', { a: undefined, b: null, c: 0 }), '/x?act=y&c=0'],
     [actionPath('/x', 'y', { where: 'id = 5' }), '/x?act=y&where=id = 5'],
     [actionPath('/x', 'y', { name: userText('张 &=?') }), '/x?act=y&name=%E5%BC%A0%20%26%3D%3F'],
+    [queryPath('/v2/inspect/plan'), '/v2/inspect/plan'],
+    [queryPath('/v2/x', { a: undefined, b: [3, 5], c: 'true' }), '/v2/x?b=3,5&c=true'],
+    [queryPath('/sms/get_code', { phone: userText('+86 138') }), '/sms/get_code?phone=%2B86%20138'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -8,23 +8,26 @@ export const userText = (value: string): QueryText => new QueryText(value);
 
 export type QueryValue = number | string | boolean | QueryText | readonly (number | string)[];
 
+export type QueryParams = Record<string, QueryValue | null | undefined>;
+
 /**
  * Writes "?act=" + act and then "&key=value" for each parameter, in the order given.
  * Numbers go in decimal, the app's own texts raw, lists joined with ",", flags as 1 or 0,
  * outside text encoded; `undefined` and `null` parameters are left out (optional, not given).
  */
-export function actionPath(
-  area: string,
-  act: string,
-  params: Record<string, QueryValue | null | undefined> = {},
-): string {
-  let path = `${area}?act=${act}`;
+export function actionPath(area: string, act: string, params: QueryParams = {}): string {
+  return queryPath(area, { act, ...params });
+}
+
+/** The same rules for paths that carry no action ("/v2/...", "/sms/get_code"): the first parameter follows "?". */
+export function queryPath(path: string, params: QueryParams = {}): string {
+  let query = '';
   for (const [key, value] of Object.entries(params)) {
     if (value !== undefined && value !== null) {
-      path += `&${key}=${queryValue(value)}`;
+      query += `${query ? '&' : '?'}${key}=${queryValue(value)}`;
     }
   }
-  return path;
+  return path + query;
 }
 
 export function queryValue(value: QueryValue): string {

@@ -1,9 +1,4 @@
-function checkedInteger(value: number): number {
-  if (!Number.isSafeInteger(value)) {
-    throw new RangeError(`not an integer: ${value}`);
-  }
-  return value;
-}
+import { checkedInteger } from '../where-clause';
 
 /**
  * "objtype=1 and objid=101 and measure in (52)": the platform takes the condition as text, so it
