@@ -15,6 +15,8 @@ export interface ProConfigRecord {
   experimentalUsers?: string[];
   legacyServer?: string;
   legacyPort?: number;
+  /** Key of the weather service: 16 lower-case letters and digits. */
+  weatherKey?: string;
   [key: string]: unknown;
 }
 
