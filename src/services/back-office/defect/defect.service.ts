@@ -107,11 +107,7 @@ export class DefectService {
     station: number,
     company: number,
   ): Observable<BackOfficeRow[] | undefined> {
-    return this.http
-      .get<ApiReply<BackOfficeRow[]>>(
-        actionPath(AREA, 'defect_count_by_source', { start, end, station, company }),
-      )
-      .pipe(replyData());
+    return this.countsOfPeriod('defect_count_by_source', start, end, station, company);
   }
 
   defectCountOfObjtypeByYm(
@@ -120,11 +116,7 @@ export class DefectService {
     station: number,
     company: number,
   ): Observable<BackOfficeRow[] | undefined> {
-    return this.http
-      .get<ApiReply<BackOfficeRow[]>>(
-        actionPath(AREA, 'defect_count_objtype_by_time', { start, end, station, company }),
-      )
-      .pipe(replyData());
+    return this.countsOfPeriod('defect_count_objtype_by_time', start, end, station, company);
   }
 
   defectLevelCountByStatus(
@@ -168,6 +160,12 @@ export class DefectService {
   getDefectListByIds(ids: readonly number[]): Observable<DefectRecord[] | undefined> {
     return this.http
       .get<ApiReply<DefectRecord[]>>(actionPath(AREA, 'defect_list_by_ids', { ids }))
+      .pipe(replyData());
+  }
+
+  private countsOfPeriod(act: string, start: number, end: number, station: number, company: number) {
+    return this.http
+      .get<ApiReply<BackOfficeRow[]>>(actionPath(AREA, act, { start, end, station, company }))
       .pipe(replyData());
   }
 }

@@ -20,9 +20,7 @@ export class TemperatureService {
     workspace: number,
     type: number,
   ): Observable<TemperatureRow[] | undefined> {
-    return this.http
-      .get<ApiReply<TemperatureRow[]>>(actionPath(AREA, 'temp_of_day', { ids, start, end, workspace, type }))
-      .pipe(replyData());
+    return this.temperatures('temp_of_day', ids, start, end, workspace, type);
   }
 
   getTempOfMonth(
@@ -32,10 +30,19 @@ export class TemperatureService {
     workspace: number,
     type: number,
   ): Observable<TemperatureRow[] | undefined> {
+    return this.temperatures('temp_of_month', ids, start, end, workspace, type);
+  }
+
+  private temperatures(
+    act: string,
+    ids: readonly number[],
+    start: number,
+    end: number,
+    workspace: number,
+    type: number,
+  ): Observable<TemperatureRow[] | undefined> {
     return this.http
-      .get<ApiReply<TemperatureRow[]>>(
-        actionPath(AREA, 'temp_of_month', { ids, start, end, workspace, type }),
-      )
+      .get<ApiReply<TemperatureRow[]>>(actionPath(AREA, act, { ids, start, end, workspace, type }))
       .pipe(replyData());
   }
 }

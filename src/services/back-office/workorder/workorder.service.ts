@@ -41,11 +41,7 @@ export class WorkOrderService {
     start: number,
     end: number,
   ): Observable<BackOfficeRow[] | undefined> {
-    return this.http
-      .get<ApiReply<BackOfficeRow[]>>(
-        actionPath(AREA, 'work_order_number_by_status', { company, start, end, team }),
-      )
-      .pipe(replyData());
+    return this.countsOfTeam('work_order_number_by_status', company, team, start, end);
   }
 
   workOrderByStatusTask(
@@ -54,11 +50,7 @@ export class WorkOrderService {
     start: number,
     end: number,
   ): Observable<BackOfficeRow[] | undefined> {
-    return this.http
-      .get<ApiReply<BackOfficeRow[]>>(
-        actionPath(AREA, 'work_order_number_by_status_task', { company, start, end, team }),
-      )
-      .pipe(replyData());
+    return this.countsOfTeam('work_order_number_by_status_task', company, team, start, end);
   }
 
   workOrderByStatusFinish(
@@ -80,11 +72,7 @@ export class WorkOrderService {
     start: number,
     end: number,
   ): Observable<BackOfficeRow[] | undefined> {
-    return this.http
-      .get<ApiReply<BackOfficeRow[]>>(
-        actionPath(AREA, 'work_order_number_by_overdue', { company, start, end, team }),
-      )
-      .pipe(replyData());
+    return this.countsOfTeam('work_order_number_by_overdue', company, team, start, end);
   }
 
   workOrderByRankByStatus(
@@ -198,5 +186,12 @@ export class WorkOrderService {
 
   delete(id: number): Observable<boolean> {
     return this.http.get(actionPath(AREA, 'delete_work_order', { id })).pipe(replySuccess());
+  }
+
+  /** The counts that take the company, the period and then the team. */
+  private countsOfTeam(act: string, company: number, team: number, start: number, end: number) {
+    return this.http
+      .get<ApiReply<BackOfficeRow[]>>(actionPath(AREA, act, { company, start, end, team }))
+      .pipe(replyData());
   }
 }
