@@ -2,6 +2,7 @@
 export {
   QueryText,
   actionPath,
+  encodedPath,
   queryPath,
   queryValue,
   userText,

@@ -42,3 +42,15 @@ export function queryValue(value: QueryValue): string {
   }
   return String(value);
 }
+
+/**
+ * The path with each "/"-separated segment URI-component encoded, so no character of it can add a
+ * query or change the address; undefined when a "." or ".." segment would climb out of its area.
+ */
+export function encodedPath(path: string): string | undefined {
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..')) {
+    return undefined;
+  }
+  return segments.map(encodeURIComponent).join('/');
+}

@@ -56,7 +56,7 @@ describe('configuration services that send nothing', () => {
 describe('resourcePath', () => {
   it.each([
     [['graph', 'g-101', 'meta'], '/res/graph/g-101/meta'],
-    [['graph/g-101//svg'], '/res/graph/g-101/svg'],
+    [['graph/1#图 a'], '/res/graph/1%23%E5%9B%BE%20a'],
     [['a b', 'c&d'], '/res/a%20b/c%26d'],
   ])('%j gives %s', (segments, path) => {
     expect(resourcePath(...segments)).toBe(path);

@@ -1,4 +1,5 @@
 import { ProConfig } from '../../core/pro-config';
+import { encodedPath } from '../api-path';
 
 /**
  * The thumbnail of a station's picture on the platform's API server; undefined without a picture
@@ -6,11 +7,9 @@ import { ProConfig } from '../../core/pro-config';
  * other character of it can change the address; a key with dot segments has no address.
  */
 export function stationPictureUrl(imgurl: string | null | undefined): string | undefined {
-  const segments = imgurl ? imgurl.split('/') : [];
-  // A "." or ".." segment would move the address out of the picture area, even encoded.
-  if (segments.length === 0 || segments.some((segment) => segment === '.' || segment === '..')) {
+  const key = imgurl ? encodedPath(imgurl) : undefined;
+  if (!key) {
     return undefined;
   }
-  const key = segments.map(encodeURIComponent).join('/');
   return `${ProConfig.apiServer ?? ''}/res/graph-private/${key}/thumbnail/w/1080/h/600`;
 }

@@ -1,11 +1,10 @@
-/**
- * "/res/" + the segments, each URI-component encoded, so no segment can add a query or a level;
- * a "." or ".." segment, which would climb out of "/res", is refused.
- */
+import { encodedPath } from '../../api-path';
+
+/** "/res/" + the segments joined with "/", each segment encoded; "." and ".." segments are refused. */
 export function resourcePath(...segments: string[]): string {
-  const parts = segments.flatMap((segment) => segment.split('/')).filter((part) => part !== '');
-  if (parts.some((part) => part === '.' || part === '..')) {
+  const path = encodedPath(segments.join('/'));
+  if (path === undefined) {
     throw new RangeError(`not a resource path: ${segments.join('/')}`);
   }
-  return '/res/' + parts.map(encodeURIComponent).join('/');
+  return '/res/' + path;
 }
