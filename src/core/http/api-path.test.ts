@@ -1,4 +1,4 @@
-import { actionPath, queryPath, userText } from './api-path';
+import { actionPath, encodedPath, queryPath, userText } from './api-path';
 
 describe('actionPath', () => {
   it.each([
@@ -20,5 +20,16 @@ describe('actionPath', () => {
     [queryPath('/sms/get_code', { phone: userText('+86 138') }), '/sms/get_code?phone=%2B86%20138'],
   ])('%s', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('encodedPath', () => {
+  it.each([
+    ['graph/g-101/svg', 'graph/g-101/svg'],
+    ['a b/c?d#e', 'a%20b/c%3Fd%23e'],
+    ['../main', undefined],
+    ['graph/./x', undefined],
+  ])('%j gives %j', (path, encoded) => {
+    expect(encodedPath(path)).toBe(encoded);
   });
 });
