@@ -200,15 +200,24 @@ test.describe('login page', () => {
 });
 
 test.describe('console guard', () => {
-  test.fail('fails a test whose console shows a session key', async ({ page, sim }) => {
-    const key = sim.session();
-    await openLogin(page);
-    await page.evaluate((leaked) => console.log('token', leaked), key);
-  });
-
-  test.fail('fails a test whose console shows a key deep inside a logged record', async ({ page, sim }) => {
-    const key = sim.session();
-    await openLogin(page);
-    await page.evaluate((leaked) => console.log('reply', { data: { user: { clientid: leaked } } }), key);
-  });
+  // The guard that fails every test: here it must find the leak, which the test then takes over.
+  for (const [name, write] of [
+    ['a session key', (key: string) => console.log('token', key)],
+    [
+      'a key deep inside a logged record',
+      (key: string) => console.log('reply', { data: { user: { clientid: key } } }),
+    ],
+  ] as const) {
+    test(`finds ${name} on the console`, async ({ page, sim, consoleGuard }) => {
+      const key = sim.session();
+      await openLogin(page);
+      await Promise.all([
+        page.waitForEvent('console', (m) => /^(token|reply)/.test(m.text())),
+        page.evaluate(write, key),
+      ]);
+      const leaks = await consoleGuard.takeLeaks();
+      expect(leaks.length).toBeGreaterThan(0);
+      expect(leaks.every((text) => text.includes(key))).toBe(true);
+    });
+  }
 });

@@ -71,14 +71,49 @@ export interface ConsoleCollector {
   messages: { type: string; text: string }[];
 }
 
+/** Everything the page writes to the console, searched for the simulator's secrets. */
+export class ConsoleGuard {
+  private texts: string[] = [];
+  private pending: Promise<void>[] = [];
+
+  constructor(
+    page: Page,
+    private readonly secrets: () => string[],
+  ) {
+    page.on('console', (message) => {
+      this.texts.push(message.text());
+      // text() shows records nested deeper than one level only as "Object"; their JSON shows all.
+      this.pending.push(
+        Promise.all(message.args().map((arg) => arg.jsonValue()))
+          .then((values) => void this.texts.push(JSON.stringify(values)))
+          .catch(() => undefined),
+      );
+    });
+    page.on('pageerror', (error) => this.texts.push(String(error)));
+  }
+
+  /** The texts so far that hold a secret; they are then forgotten, so a test can expect a leak. */
+  async takeLeaks(): Promise<string[]> {
+    await Promise.all(this.pending);
+    const secrets = this.secrets();
+    const leaks = this.texts.filter((text) => secrets.some((secret) => text.includes(secret)));
+    this.texts = this.texts.filter((text) => !leaks.includes(text));
+    return leaks;
+  }
+}
+
 export const test = base.extend<
-  { sim: Sim; consoleMessages: ConsoleCollector; secretsStayOffConsole: void },
+  { sim: Sim; consoleMessages: ConsoleCollector; consoleGuard: ConsoleGuard; secretsStayOffConsole: void },
   { simWorker: Sim }
 >({
   simWorker: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const running = await startSimulator({ port: 0, wwwDir: resolve(__dirname, '../../www') });
+      const running = await startSimulator({
+        port: 0,
+        wwwDir: resolve(__dirname, '../../www'),
+        testControls: true,
+      });
       await use(new Sim(running));
       await running.close();
     },
@@ -95,26 +130,14 @@ export const test = base.extend<
     page.on('pageerror', (error) => collector.messages.push({ type: 'pageerror', text: String(error) }));
     await use(collector);
   },
+  consoleGuard: async ({ page, simWorker }, use) => {
+    await use(new ConsoleGuard(page, () => simWorker.secrets()));
+  },
   // Every browser test fails when the console shows a session key, a password or its digest.
   secretsStayOffConsole: [
-    async ({ page, simWorker }, use) => {
-      const texts: string[] = [];
-      const pending: Promise<void>[] = [];
-      page.on('console', (message) => {
-        texts.push(message.text());
-        // text() shows records nested deeper than one level only as "Object"; their JSON shows all.
-        pending.push(
-          Promise.all(message.args().map((arg) => arg.jsonValue()))
-            .then((values) => void texts.push(JSON.stringify(values)))
-            .catch(() => undefined),
-        );
-      });
-      page.on('pageerror', (error) => texts.push(String(error)));
+    async ({ consoleGuard }, use) => {
       await use();
-      await Promise.all(pending);
-      const secrets = simWorker.secrets();
-      const leaks = texts.filter((text) => secrets.some((secret) => text.includes(secret)));
-      expect(leaks, 'console output that holds a secret').toEqual([]);
+      expect(await consoleGuard.takeLeaks(), 'console output that holds a secret').toEqual([]);
     },
     { auto: true },
   ],

@@ -7,7 +7,7 @@ function json(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /**
- * Test-only control endpoints under /__sim/:
+ * Test-only control endpoints under /__sim/, served only by a simulator started for tests:
  * POST reset · GET log · POST fault {path, status?, delayMs?, times?} · POST session {account}
  * · POST inject {record} (handed to the push socket).
  */
@@ -24,7 +24,12 @@ export function handleControl(
       state.reset();
       return json(res, 200, { ok: true });
     case 'GET log':
-      return json(res, 200, state.log);
+      // Over HTTP the log never shows a key or digest, even when the state keeps them.
+      return json(
+        res,
+        200,
+        state.log.map((entry) => state.masked(entry)),
+      );
     case 'POST fault':
       state.faults.push(input as unknown as FaultRule);
       return json(res, 200, { ok: true });

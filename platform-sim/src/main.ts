@@ -1,12 +1,11 @@
-import { resolve } from 'node:path';
+import { demoOptions } from './demo-options';
 import { DEMO_ACCOUNT } from './seed/seed';
 import { startSimulator } from './server';
 
-const port = Number(process.env['PORT'] ?? 8100);
-const host = process.env['HOST'] ?? '0.0.0.0';
-const wwwDir = resolve(process.env['WWW_DIR'] ?? 'www');
+const options = demoOptions(process.env);
 
-startSimulator({ port, wwwDir, host }).then((sim) => {
-  console.log(`Kelvora platform simulator: http://localhost:${sim.port}`);
+startSimulator(options).then((sim) => {
+  const host = options.host === '127.0.0.1' ? 'localhost' : options.host;
+  console.log(`Kelvora platform simulator: http://${host}:${sim.port}`);
   console.log(`Demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
 });

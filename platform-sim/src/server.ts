@@ -21,7 +21,13 @@ import { serveStatic } from './static-files';
 export interface SimulatorOptions {
   port: number;
   wwwDir: string;
+  /** Interface to listen on; loopback unless given. */
   host?: string;
+  /**
+   * Started for tests: serve the control endpoints under /__sim/ and keep the request log's keys
+   * and digests for in-process checks. Off for the demo, where /__sim/ answers 404.
+   */
+  testControls?: boolean;
 }
 
 export interface RunningSimulator {
@@ -75,7 +81,7 @@ function sessionToken(req: IncomingMessage): string | null {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function startSimulator(options: SimulatorOptions): Promise<RunningSimulator> {
-  const state = new SimState();
+  const state = new SimState({ keepSecrets: options.testControls });
   const router = createRouter();
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -84,6 +90,10 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
     const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      if (!options.testControls) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
       return handleControl(state, method, url.pathname.slice(CONTROL_PREFIX.length), body, res);
     }
 

@@ -1,5 +1,9 @@
 import { EventEmitter } from 'node:events';
+import { maskedEntry } from './log-mask';
 import { createSeed, Seed } from './seed/seed';
+
+/** How many requests the log keeps; older ones are dropped, so a long demo run stays small. */
+export const LOG_WINDOW = 2000;
 
 /** One request as the simulator saw it; tests read these through the control endpoint. */
 export interface LoggedRequest {
@@ -31,6 +35,14 @@ export interface RealtimeHandle {
   owner: number;
 }
 
+export interface SimStateOptions {
+  /**
+   * Keep session keys and digests in the log as they came. Only the in-process browser tests
+   * want that (they check that none of them reaches the console); otherwise entries are masked.
+   */
+  keepSecrets?: boolean;
+}
+
 /** Everything the simulator remembers between requests; `reset` brings it back to the seed. */
 export class SimState {
   seed: Seed = createSeed();
@@ -44,6 +56,8 @@ export class SimState {
   readonly events = new EventEmitter();
   private seq = 0;
 
+  constructor(private readonly options: SimStateOptions = {}) {}
+
   reset(): void {
     this.seed = createSeed();
     this.sessions.clear();
@@ -55,9 +69,18 @@ export class SimState {
   }
 
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {
-    const logged = { ...entry, seq: ++this.seq, at: Date.now() };
+    const seen = { ...entry, seq: ++this.seq, at: Date.now() };
+    const logged = this.options.keepSecrets ? seen : this.masked(seen);
     this.log.push(logged);
+    if (this.log.length > LOG_WINDOW) {
+      this.log.splice(0, this.log.length - LOG_WINDOW);
+    }
     return logged;
+  }
+
+  /** The entry as it may leave the process: keys and digests replaced by "***". */
+  masked(entry: LoggedRequest): LoggedRequest {
+    return maskedEntry(entry, this.sessions.keys());
   }
 
   /** The first rule that matches, used up by one when it has a count. */
