@@ -196,11 +196,12 @@ function irradiance(profile: Profile, day: number, index: number): number {
 }
 
 /**
- * The share of the radiation a station turns into energy on a day (its performance ratio, 78 to
- * 86 %): the radiation sensor reads a little more than the modules' output alone would say.
+ * The share of the radiation an object turns into energy at a sample (its performance ratio): 85 to
+ * 90 %, less when strong light heats the modules, so the radiation sensor's curve is not the
+ * output's curve scaled. A day's ratio comes to about 81 to 87 %.
  */
-function performanceRatio(profile: Profile, day: number): number {
-  return 0.78 + 0.08 * noise(day, profile.key, 170);
+function performanceRatio(profile: Profile, day: number, index: number): number {
+  return (0.85 + 0.05 * noise(day, profile.key, 170)) * (1 - 0.06 * irradiance(profile, day, index));
 }
 
 /** Discrete rate of the string currents as a fraction, 0.03 to 0.12; 0 while nothing flows. */
@@ -214,11 +215,13 @@ export function measureSample(profile: Profile, meas: number, day: number, index
   switch (meas) {
     case MEAS.CURRENT:
       if (profile.kind === 'pv' && profile.strings) {
-        return irradiance(profile, day, index) * STRING_AMPS * profile.strings;
+        // Each string loses up to 10 % to soiling and mismatch, so a box's strings differ a little.
+        const mismatch = profile.strings === 1 ? 1 - 0.1 * noise(profile.key, 111) : 0.95;
+        return irradiance(profile, day, index) * STRING_AMPS * profile.strings * mismatch;
       }
       return (power / (0.4 * Math.sqrt(3))) * (profile.kind === 'pv' ? 0.1 : 1);
     case MEAS.RADIATION_INTENSITY:
-      return (irradiance(profile, day, index) * YIELD * 1000) / performanceRatio(profile, day);
+      return (irradiance(profile, day, index) * YIELD * 1000) / performanceRatio(profile, day, index);
     case MEAS.DISCRETE_RATE:
       return discreteRate(profile, day, index);
     case MEAS.MEAN_SQUARE_ERROR:

@@ -343,6 +343,8 @@ describe('generation gap', () => {
       barMaxWidth: 10,
       itemStyle: { normal: { barBorderRadius: 5 } },
     });
+    // Line series are drawn over bars and points unless these lie higher.
+    expect(option.series.map((series: { z?: number }) => series.z ?? 3)).toEqual([3, 3, 3, 4, 4]);
     expect(option.xAxis).toMatchObject({ boundaryGap: true });
     expect(option.xAxis.data).toHaveLength(31);
     // Actual 2000…3600 (bounds 1680…3920) against the 70 % and 115 % bands (3500, 5750).

@@ -17,6 +17,9 @@ const BAND_HIGH = '发电量 90% - 115%';
 const THEORETICAL = '理论发电量';
 const ACTUAL = '实际发电量';
 
+/** Line series lie above bars and points by default; the bands must lie below them. */
+const ABOVE_BANDS = 4;
+
 const scaled = (rows: readonly GenerationRow[], factor: number): GenerationRow[] =>
   rows.map((row) => ({ ...row, value: round2(row.value * factor) }));
 
@@ -81,12 +84,14 @@ export function generationGapOption(
         type: 'effectScatter',
         data: ideal.data,
         itemStyle: ItemStyle('#0079ff', 1),
+        z: ABOVE_BANDS,
       } as SeriesOption,
       {
         name: ACTUAL,
         type: 'bar',
         barMaxWidth: 10,
         data: actual.data,
+        z: ABOVE_BANDS,
         itemStyle: {
           normal: {
             barBorderRadius: 5,
