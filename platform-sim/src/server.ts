@@ -14,6 +14,7 @@ import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
 import { serveStationPicture } from './areas/station-picture';
 import { registerSysmanArea } from './areas/sysman-area';
+import { registerTreeArea } from './areas/tree-area';
 import { handleControl } from './control';
 import { SimState } from './state';
 import { serveStatic } from './static-files';
@@ -54,6 +55,7 @@ export function createRouter(): ApiRouter {
   registerReportArea(router);
   registerAccountSupportArea(router);
   registerBenefitArea(router);
+  registerTreeArea(router);
   return router;
 }
 

@@ -56,3 +56,13 @@ export interface TreeChildrenQuery {
   a: Record<string, unknown>;
   [nodeKey: `n${number}`]: Record<string, unknown>;
 }
+
+/**
+ * First object of an entry whose kind redirects: {"_method_":"get","_api_":"tree/cable?act=list&station=101"};
+ * the objects are the `data` of the reply to that request.
+ */
+export interface TreeRedirect {
+  _method_: string;
+  _api_: string;
+  _body_?: unknown;
+}
