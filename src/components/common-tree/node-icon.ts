@@ -48,7 +48,7 @@ export function rowIconOf(item: Pick<TreeNodeItem, 'data' | 'info' | 'icon_style
     return { style: {} };
   }
   const styles = item.icon_style ?? {};
-  let style = styles['$icon'];
+  let style: StyleRecord | undefined = styles['$icon'];
   let icon: string | undefined;
   if (item.info.icon) {
     const { name, parts } = iconNameOf(item.info.icon, item.data);
