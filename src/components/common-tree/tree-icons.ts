@@ -1,41 +1,44 @@
 import {
-  businessOutline,
-  cubeOutline,
-  ellipseOutline,
-  flashOutline,
-  folderOutline,
-  gitNetworkOutline,
-  gridOutline,
-  homeOutline,
-  layersOutline,
-  pulseOutline,
-  removeOutline,
-  sunnyOutline,
-  swapVerticalOutline,
-  toggleOutline,
+  albums,
+  apps,
+  batteryCharging,
+  business,
+  cube,
+  ellipse,
+  flash,
+  folder,
+  gitNetwork,
+  grid,
+  home,
+  layers,
+  pulse,
+  sunny,
+  toggle,
 } from 'ionicons/icons';
 
 /**
  * The glyphs of the icon names the platform gives tree rows ("breaker-1": the glyph of "breaker"),
- * drawn as a mask in the row's icon colour. Names the app does not know get a dot.
+ * drawn as a mask in the row's icon colour. Filled glyphs only: outline ones take their stroke width
+ * from a style sheet a mask never sees. Names the app does not know get a dot.
  */
 const GLYPHS: Record<string, string> = {
-  company: businessOutline,
-  station: homeOutline,
-  voltage: layersOutline,
-  bus: removeOutline,
-  circuit: gitNetworkOutline,
-  breaker: toggleOutline,
-  switch: toggleOutline,
-  transformer: swapVerticalOutline,
-  cable: pulseOutline,
-  inverter: flashOutline,
-  combiner: gridOutline,
-  pvstring: sunnyOutline,
-  package: folderOutline,
-  device: cubeOutline,
+  company: business,
+  station: home,
+  voltage: layers,
+  bus: albums,
+  circuit: gitNetwork,
+  breaker: toggle,
+  switch: toggle,
+  transformer: batteryCharging,
+  cable: pulse,
+  inverter: flash,
+  combiner: grid,
+  pvstring: sunny,
+  package: folder,
+  device: cube,
+  container: apps,
 };
 
 export function iconGlyph(iconName: string): string {
-  return GLYPHS[iconName.split('-')[0] ?? ''] ?? ellipseOutline;
+  return GLYPHS[iconName.split('-')[0] ?? ''] ?? ellipse;
 }
