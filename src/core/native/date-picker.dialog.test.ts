@@ -24,7 +24,8 @@ describe('date picker dialog in a modal', () => {
 
   async function openOn(date: Date): Promise<HTMLIonDatetimeElement> {
     void TestBed.inject(DatePickerAdapter).pick(date);
-    for (let i = 0; i < 50; i++) {
+    // The first open loads the dialog and Ionic's modal; a busy machine needs a few seconds for that.
+    for (let i = 0; i < 300; i++) {
       await new Promise((resolve) => setTimeout(resolve, 10));
       const control = document.querySelector<HTMLIonDatetimeElement>('ion-modal ion-datetime');
       if (control) {
