@@ -14,6 +14,8 @@ export interface ApiRequest {
   query: URLSearchParams;
   body: unknown;
   token: string | null;
+  /** The host (and port) the request reached, from its Host header. */
+  host?: string;
   /** The session's user; always set for handlers that are not public. */
   userId: number;
   state: SimState;

@@ -1,5 +1,6 @@
 import { ServerResponse } from 'node:http';
 import { openSession } from './areas/main-area';
+import { addCompanies } from './seed/seed';
 import { FaultRule, SimState } from './state';
 
 function json(res: ServerResponse, status: number, body: unknown): void {
@@ -9,7 +10,7 @@ function json(res: ServerResponse, status: number, body: unknown): void {
 /**
  * Test-only control endpoints under /__sim/, served only by a simulator started for tests:
  * POST reset · GET log · POST fault {path, status?, delayMs?, times?} · POST session {account}
- * · POST inject {record} (handed to the push socket).
+ * · POST inject {record} (handed to the push socket) · POST companies {account, count} (more companies).
  */
 export function handleControl(
   state: SimState,
@@ -38,6 +39,13 @@ export function handleControl(
       return user
         ? json(res, 200, { sk: openSession(state, user.id), user: user.id })
         : json(res, 404, { error: 'no such account' });
+    }
+    case 'POST companies': {
+      const user = state.seed.users.find((candidate) => candidate.account === input['account']);
+      const count = Number(input['count']);
+      return user && Number.isInteger(count) && count > 0 && count <= 500
+        ? json(res, 200, { companies: addCompanies(state.seed, user.id, count) })
+        : json(res, 400, { error: 'account and count (1 to 500) needed' });
     }
     case 'POST inject':
       state.events.emit('inject', input['record']);

@@ -13,6 +13,7 @@ import { registerReportArea } from './areas/report-area';
 import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
 import { serveStationPicture } from './areas/station-picture';
+import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
 import { registerTreeArea } from './areas/tree-area';
 import { handleControl } from './control';
@@ -113,6 +114,9 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
     }
 
     if (!isApi) {
+      if (method === 'GET' && serveStoredPicture(state, url.pathname, res)) {
+        return;
+      }
       return serveStatic(options.wwwDir, url.pathname, res);
     }
     if (serveStationPicture(state, url.pathname.slice(API_PREFIX.length), res)) {
@@ -124,6 +128,7 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
       query: url.searchParams,
       body,
       token: sessionToken(req),
+      host: req.headers.host,
       state,
     });
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(reply));

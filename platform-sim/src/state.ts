@@ -1,5 +1,6 @@
 import { EventEmitter } from 'node:events';
 import { maskedEntry } from './log-mask';
+import { seedPictures, StoredPicture } from './pictures/stored-pictures';
 import { createSeed, Seed } from './seed/seed';
 
 /** How many requests the log keeps; older ones are dropped, so a long demo run stays small. */
@@ -52,6 +53,8 @@ export class SimState {
   faults: FaultRule[] = [];
   realtime = new Map<number, RealtimeHandle>();
   nextHandle = 1;
+  /** The picture storage: storage key → bytes and type. */
+  pictures = picturesOf(this.seed);
   /** Emits 'inject' with a pushed record, for the push socket. */
   readonly events = new EventEmitter();
   private seq = 0;
@@ -65,6 +68,7 @@ export class SimState {
     this.faults = [];
     this.realtime.clear();
     this.nextHandle = 1;
+    this.pictures = picturesOf(this.seed);
     this.seq = 0;
   }
 
@@ -98,4 +102,9 @@ export class SimState {
   userOfSession(token: string | null): number | undefined {
     return token ? this.sessions.get(token) : undefined;
   }
+}
+
+function picturesOf(seed: Seed): Map<string, StoredPicture> {
+  const feedbackKeys = seed.feedback.flatMap((entry) => entry.imgurl.split(',')).filter((key) => key !== '');
+  return seedPictures(seed.users, feedbackKeys);
 }

@@ -51,6 +51,6 @@ export function registerAccountSupportArea(router: ApiRouter): void {
       });
       return ok();
     })
-    .route('GET', /^\/res\/domain$/, ({ state }) => ok(state.seed.storageDomain))
+    .route('GET', /^\/res\/domain$/, ({ host, state }) => ok(host ?? state.seed.storageDomain))
     .route('GET', /^\/res\/upload_token$/, () => ok(`sim-upload-${randomBytes(12).toString('hex')}`));
 }

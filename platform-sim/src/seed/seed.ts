@@ -57,7 +57,7 @@ export function createSeed(): Seed {
         account: DEMO_ACCOUNT.account,
         name: '演示用户',
         phone: '13800000001',
-        imgurl: '',
+        imgurl: 'avatar/1001.png',
         password: DEMO_ACCOUNT.password,
       },
       {
@@ -82,4 +82,15 @@ export function createSeed(): Seed {
       { user: 1003, company: FLEET_COMPANY.id, apptype: 1, permissions: [241] },
     ],
   };
+}
+
+/** Gives the user `count` more companies (ids from 900 up), each with a relation for app type 1. */
+export function addCompanies(seed: Seed, userId: number, count: number): number[] {
+  const first = Math.max(899, ...seed.companies.map((company) => company.id)) + 1;
+  const ids = Array.from({ length: count }, (_, index) => first + index);
+  for (const id of ids) {
+    seed.companies.push({ id, name: `华东第${id - first + 1}能源服务有限公司` });
+    seed.relations.push({ user: userId, company: id, apptype: 1, permissions: [241] });
+  }
+  return ids;
 }

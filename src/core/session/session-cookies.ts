@@ -31,4 +31,9 @@ export class SessionCookies {
     this.cookies.set(StorageKeys.SK, sessionKey, options);
     this.cookies.set(StorageKeys.APP_ID, appId, options);
   }
+
+  /** Removes the session cookie with the path and domain it was set with. */
+  clearSessionKey(): void {
+    this.cookies.delete(StorageKeys.SK, '/', this.settings.domain, this.settings.secure, 'Lax');
+  }
 }
