@@ -7,7 +7,7 @@ import { UserCompanyManager } from '../../core/context/user-company-manager';
 import { ImageViewerAdapter } from '../../core/native/image-viewer.adapter';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { ProConfig } from '../../core/pro-config';
-import { dialLink } from '../../core/text/dial-link';
+import { dialLink } from '../../core/native/dialer';
 import { SysManService } from '../../core/user/sys-man.service';
 import { CompanyChild, CompanyRecord, TeamRecord, UserInfo } from '../../core/user/user.types';
 import { RoleService } from '../../services/role/role.service';
@@ -53,7 +53,8 @@ export class MinePage implements OnInit {
     return hotlineNumber(this.hotLine);
   }
 
-  get hotlineLink(): string {
+  /** No link without a number. */
+  get hotlineLink(): string | undefined {
     return dialLink(this.hotlineText);
   }
 
