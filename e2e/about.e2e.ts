@@ -94,7 +94,10 @@ test.describe('about, QR code and introduction', () => {
     await expect(qr).toHaveAttribute('src', 'assets/imgs/logo/varlo_ewm.png');
     await expect.poll(() => qr.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await qr.click();
-    await expect(page.locator('image-viewer img')).toHaveAttribute('src', 'assets/imgs/logo/varlo_ewm.png');
+    const viewer = page.locator('image-viewer img');
+    await expect(viewer).toHaveAttribute('src', 'assets/imgs/logo/varlo_ewm.png');
+    await expect(viewer).toBeVisible();
+    await expect(page.locator('ion-modal.image-viewer-modal')).not.toHaveClass(/overlay-hidden/);
     await page.keyboard.press('Escape');
     await expect(page.locator('image-viewer')).toHaveCount(0);
   });

@@ -32,6 +32,7 @@ export class ActivityPage implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
+    this.renderMarkup();
     // Swiper's touch and resize listeners need no change detection.
     const swiper = this.zone.runOutsideAngular(
       () =>
@@ -41,6 +42,19 @@ export class ActivityPage implements AfterViewInit {
         }),
     );
     this.destroyRef.onDestroy(() => swiper.destroy(true, false));
+  }
+
+  /**
+   * The slides' texts are the page's own constant markup, written straight into their elements:
+   * a template binding would pull Angular's HTML sanitizer into the start-up bundle for nothing.
+   */
+  private renderMarkup(): void {
+    const slides = this.container().nativeElement.querySelectorAll('.activity-slide');
+    slides.forEach((element, index) => {
+      const slide = this.slides[index];
+      element.querySelector('.slide-title')!.innerHTML = slide.title;
+      element.querySelector('.slide-description')!.innerHTML = slide.description;
+    });
   }
 
   skip(): void {
