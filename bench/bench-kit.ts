@@ -12,7 +12,7 @@ export interface BenchRig {
 }
 
 export async function startRig(): Promise<BenchRig> {
-  const sim = await startSimulator({ port: 0, wwwDir: resolve(__dirname, '../www') });
+  const sim = await startSimulator({ port: 0, wwwDir: resolve(__dirname, '../www'), testControls: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   return {
     sim,

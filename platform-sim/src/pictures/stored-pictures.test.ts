@@ -12,7 +12,7 @@ describe('picture storage', () => {
     ).json();
 
   beforeAll(async () => {
-    sim = await startSimulator({ port: 0, wwwDir: mkdtempSync(join(tmpdir(), 'www-')) });
+    sim = await startSimulator({ port: 0, wwwDir: mkdtempSync(join(tmpdir(), 'www-')), testControls: true });
     base = `http://127.0.0.1:${sim.port}`;
   });
   afterAll(() => sim.close());
