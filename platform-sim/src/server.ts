@@ -17,6 +17,7 @@ import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
 import { registerTreeArea } from './areas/tree-area';
 import { handleControl } from './control';
+import { attachPushServer } from './push/push-server';
 import { SimState } from './state';
 import { serveStatic } from './static-files';
 
@@ -143,13 +144,21 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
     });
   });
 
+  const pushServer = attachPushServer(server, state);
+
   return new Promise((resolve) => {
     server.listen(options.port, options.host ?? '127.0.0.1', () => {
       resolve({
         port: (server.address() as AddressInfo).port,
         state,
         server,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () =>
+          new Promise<void>((done) => {
+            state.push.reset();
+            pushServer.close();
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

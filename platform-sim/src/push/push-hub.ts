@@ -1,0 +1,241 @@
+import type { WebSocket } from 'ws';
+import { stationsOfUser } from '../areas/station-access';
+import type { SimState } from '../state';
+import {
+  PushRecordInput,
+  SERVER_ID_BASE,
+  editRecord,
+  generatedEvents,
+  noticeRecord,
+  seededRecords,
+  statusRecord,
+} from './push-records';
+
+/** A numbered "msg" frame of a user's log. */
+export interface MsgFrame {
+  cmd: 'msg';
+  no: number;
+  id: number;
+  type: string;
+  data?: unknown;
+}
+
+/** One frame as a connection sent or received it. */
+export interface PushFrameLogEntry {
+  conn: number;
+  user: number | undefined;
+  dir: 'in' | 'out';
+  frame: unknown;
+  at: number;
+}
+
+/** An open socket of the push server. */
+export interface PushConnection {
+  conn: number;
+  user: number | undefined;
+  socket: WebSocket;
+  /** Live frames go out only once a resume has caught the socket up with the log. */
+  live: boolean;
+}
+
+/** How the next opening is answered: with this errcode, or with no "resOnOpen" at all. */
+export interface NextOpenRule {
+  errcode?: number;
+  silent?: boolean;
+}
+
+const MAX_RESUME = 500;
+const GENERATED_ID_BASE = SERVER_ID_BASE + 1_000_000;
+
+/** The message server's state: one log per user, the open sockets and the test controls. */
+export class PushHub {
+  readonly frameLog: PushFrameLogEntry[] = [];
+  readonly connections = new Set<PushConnection>();
+  nextOpen?: NextOpenRule;
+  downUntil = 0;
+  private readonly logs = new Map<number, MsgFrame[]>();
+  private nextConn = 1;
+  private nextServerId = GENERATED_ID_BASE;
+
+  constructor(private readonly state: SimState) {}
+
+  /** Back to the seeded logs; open sockets are dropped. */
+  reset(): void {
+    this.dropAll(true);
+    this.frameLog.length = 0;
+    this.nextOpen = undefined;
+    this.downUntil = 0;
+    this.nextConn = 1;
+    this.nextServerId = GENERATED_ID_BASE;
+    this.logs.clear();
+  }
+
+  /** A user's log, seeded on first use from the history's recent events. */
+  log(user: number): MsgFrame[] {
+    let log = this.logs.get(user);
+    if (!log) {
+      log = [];
+      this.logs.set(user, log);
+      this.append(user, seededRecords(this.state.seed, stationsOfUser(this.state, user)), false);
+    }
+    return log;
+  }
+
+  /** Appends records to the user's log and sends them to every live socket of that user. */
+  push(user: number, records: PushRecordInput[]): MsgFrame[] {
+    return this.append(user, records, true);
+  }
+
+  pushEvents(user: number, events: PushRecordInput[]): MsgFrame[] {
+    return this.push(user, events);
+  }
+
+  pushStatus(user: number, eventId: number, procstatus: number): MsgFrame[] {
+    return this.push(user, [statusRecord(this.serverId(), eventId, procstatus)]);
+  }
+
+  pushEdit(user: number, notice: Record<string, unknown>): MsgFrame[] {
+    return this.push(user, [editRecord(this.serverId(), notice)]);
+  }
+
+  pushNotice(user: number, data: Record<string, unknown>): MsgFrame[] {
+    return this.push(user, [noticeRecord(this.serverId(), data)]);
+  }
+
+  /** N generated events of the user's stations, sent in one go; yields their ids. */
+  pushBurst(user: number, count: number): number[] {
+    const first = this.nextServerId;
+    this.nextServerId += count;
+    const records = generatedEvents(stationsOfUser(this.state, user), count, first);
+    this.push(user, records);
+    return records.map((record) => record.id);
+  }
+
+  clearLog(user: number): void {
+    this.logs.set(user, []);
+  }
+
+  /** Drops the user's sockets: with a close frame, or by ending the connection abruptly. */
+  drop(user: number, abrupt = false): number {
+    const mine = [...this.connections].filter((connection) => connection.user === user);
+    mine.forEach((connection) => this.end(connection, abrupt));
+    return mine.length;
+  }
+
+  /** Every socket ends abruptly; upgrades are refused for `downMs`; `fresh` starts numbering at 1. */
+  restart(downMs = 0, fresh = false): void {
+    this.dropAll(true);
+    this.downUntil = Date.now() + downMs;
+    if (fresh) {
+      for (const user of this.logs.keys()) {
+        this.logs.set(user, []);
+      }
+    }
+  }
+
+  isDown(): boolean {
+    return Date.now() < this.downUntil;
+  }
+
+  openSockets(): { conn: number; user: number | undefined; live: boolean }[] {
+    return [...this.connections].map(({ conn, user, live }) => ({ conn, user, live }));
+  }
+
+  /** Frames of one connection, or of all, in order. */
+  frames(conn?: number): PushFrameLogEntry[] {
+    return conn === undefined ? this.frameLog : this.frameLog.filter((entry) => entry.conn === conn);
+  }
+
+  // --- the socket side, used by the push server -------------------------------------------------
+
+  opened(socket: WebSocket, user: number | undefined, accepted: boolean): PushConnection {
+    const connection: PushConnection = { conn: this.nextConn++, user, socket, live: false };
+    this.connections.add(connection);
+    socket.on('close', () => this.connections.delete(connection));
+    socket.on('error', () => this.connections.delete(connection));
+    socket.on('message', (data) => this.received(connection, data.toString()));
+    const rule = this.nextOpen;
+    this.nextOpen = undefined;
+    if (rule?.silent) {
+      return connection;
+    }
+    if (accepted && rule?.errcode === undefined) {
+      this.send(connection, { cmd: 'resOnOpen', success: true, errcode: 0, eventNo: this.log(user!).length });
+    } else {
+      this.send(connection, { cmd: 'resOnOpen', success: false, errcode: rule?.errcode ?? 1 });
+    }
+    return connection;
+  }
+
+  private received(connection: PushConnection, text: string): void {
+    let frame: Record<string, unknown>;
+    try {
+      frame = JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'in', frame: text, at: Date.now() });
+      return;
+    }
+    this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });
+    if (connection.user === undefined) {
+      return;
+    }
+    if (frame['cmd'] === 'ping') {
+      this.send(connection, { cmd: 'pong' });
+    } else if (frame['cmd'] === 'reqResumePushMessage') {
+      this.resume(connection, Number(frame['msgNo']) || 1, Number(frame['maxRetSize']) || MAX_RESUME);
+    }
+  }
+
+  private resume(connection: PushConnection, msgNo: number, maxRetSize: number): void {
+    const log = this.log(connection.user!);
+    const size = Math.max(0, Math.min(maxRetSize, MAX_RESUME));
+    const start = log.findIndex((frame) => frame.no >= msgNo);
+    const frames = start < 0 ? [] : log.slice(start, start + size);
+    frames.forEach((frame) => this.send(connection, frame));
+    this.send(connection, { cmd: 'resResumePushMessage', count: frames.length });
+    if (frames.length < size) {
+      connection.live = true;
+    }
+  }
+
+  private append(user: number, records: PushRecordInput[], send: boolean): MsgFrame[] {
+    const log = this.log(user);
+    const frames = records.map((record): MsgFrame => {
+      const frame: MsgFrame = { cmd: 'msg', no: (log.at(-1)?.no ?? 0) + 1, ...record };
+      log.push(frame);
+      return frame;
+    });
+    if (send) {
+      const live = [...this.connections].filter((connection) => connection.user === user && connection.live);
+      for (const connection of live) {
+        frames.forEach((frame) => this.send(connection, frame));
+      }
+    }
+    return frames;
+  }
+
+  private send(connection: PushConnection, frame: object): void {
+    if (connection.socket.readyState !== connection.socket.OPEN) {
+      return;
+    }
+    this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'out', frame, at: Date.now() });
+    connection.socket.send(JSON.stringify(frame));
+  }
+
+  private end(connection: PushConnection, abrupt: boolean): void {
+    this.connections.delete(connection);
+    if (abrupt) {
+      connection.socket.terminate();
+    } else {
+      connection.socket.close(1001, 'going away');
+    }
+  }
+
+  private dropAll(abrupt: boolean): void {
+    [...this.connections].forEach((connection) => this.end(connection, abrupt));
+  }
+
+  private serverId(): number {
+    return this.nextServerId++;
+  }
+}

@@ -1,0 +1,133 @@
+import { Seed } from '../seed/seed';
+import { SeedStation } from '../seed/stations';
+import { SimEvent, eventsOfDay } from '../history/events';
+import { EVENT_TYPES } from '../history/event-types';
+import { hmsOfMinute, platformNow, ymdOf } from '../history/calendar';
+
+/** One record of a "msg" frame before it gets its number. */
+export interface PushRecordInput {
+  type: 'e' | 's' | 'n';
+  id: number;
+  data?: unknown;
+}
+
+/** The event fields the message server sends with an "e" record. */
+export function eventData(event: SimEvent): Record<string, unknown> {
+  const { id: _id, station_name: _name, time: _time, ...data } = event;
+  return data;
+}
+
+export const eventRecord = (event: SimEvent): PushRecordInput => ({ type: 'e', id: event.id, data: eventData(event) });
+
+export const statusRecord = (id: number, eventId: number, procstatus: number): PushRecordInput => ({
+  type: 's',
+  id,
+  data: { type: 'evt', data: { id: eventId, procstatus } },
+});
+
+export const editRecord = (id: number, notice: Record<string, unknown>): PushRecordInput => ({
+  type: 's',
+  id,
+  data: { type: 'edit', data: notice },
+});
+
+export const noticeRecord = (id: number, data: Record<string, unknown>): PushRecordInput => ({ type: 'n', id, data });
+
+const SEED_DAYS = 4;
+// Ids of records the message server makes itself (status, notices, generated events) start here,
+// far above the history's event ids (yyyymmdd × 10000 + …).
+export const SERVER_ID_BASE = 900_000_000_000;
+
+/**
+ * The start of a user's log: the recent events of the user's stations, as the history has them,
+ * then a few status records, a platform event, an event text with markup, an edit notice, a notice.
+ */
+export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.now()): PushRecordInput[] {
+  const now = platformNow(nowMs);
+  const events = stations
+    .flatMap((station) => Array.from({ length: SEED_DAYS }, (_, k) => eventsOfDay(seed, station, now.day - k, nowMs)))
+    .flat()
+    .sort((a, b) => a.ymd - b.ymd || a.hms - b.hms || a.ms - b.ms);
+  if (events.length === 0) {
+    return [];
+  }
+  const records = events.map(eventRecord);
+  const open = events.filter((event) => (event.procstatus & 0x0003) !== 0 && (event.procstatus & 0x0300) === 0);
+  let nextId = SERVER_ID_BASE + 1;
+  if (open[0]) {
+    records.push(statusRecord(nextId++, open[0].id, 0x0100));
+  }
+  const needsFree = open.find((event) => event !== open[0] && event.procstatus & 0x0002);
+  if (needsFree) {
+    records.push(statusRecord(nextId++, needsFree.id, 0x0200));
+  }
+  const minute = Math.max(0, now.minute - 3);
+  const ymd = ymdOf(now.day);
+  const hms = hmsOfMinute(minute);
+  const platformType = EVENT_TYPES.find((type) => type.event_type === 6) ?? EVENT_TYPES[0];
+  records.push({
+    type: 'e',
+    id: ymd * 10000 + 9990,
+    data: {
+      substation: 0,
+      workspace: 0,
+      event_type: platformType.event_type,
+      procstatus: platformType.level << 24,
+      ymd,
+      hms,
+      ms: 120,
+      objtype: 504,
+      objid: 0,
+      event_txt: '平台 消息服务已切换至备用节点',
+    },
+  });
+  const station = stations[0];
+  const markupType = EVENT_TYPES.find((type) => type.level === 30) ?? EVENT_TYPES[0];
+  records.push({
+    type: 'e',
+    id: ymd * 10000 + 9991,
+    data: {
+      substation: station.id,
+      workspace: station.workspace,
+      event_type: markupType.event_type,
+      procstatus: (markupType.level << 24) | (markupType.flag & 0x0003),
+      ymd,
+      hms: hms + 1,
+      ms: 480,
+      objtype: 1,
+      objid: station.id,
+      event_txt: `${station.name} <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>`,
+    },
+  });
+  records.push(editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }));
+  records.push(noticeRecord(nextId++, { title: '系统通知', text: '今晚 23:00 至 23:30 平台例行维护' }));
+  return records;
+}
+
+/** Generated events for load and burst tests: ids from `firstId` on, spread over the stations. */
+export function generatedEvents(stations: SeedStation[], count: number, firstId: number, nowMs = Date.now()) {
+  const now = platformNow(nowMs);
+  const ymd = ymdOf(now.day);
+  const hms = hmsOfMinute(now.minute);
+  return Array.from({ length: count }, (_, k): PushRecordInput => {
+    const n = firstId + k;
+    const station = stations[n % Math.max(1, stations.length)];
+    const type = EVENT_TYPES[n % EVENT_TYPES.length];
+    return {
+      type: 'e',
+      id: firstId + k,
+      data: {
+        substation: station?.id ?? 0,
+        workspace: station?.workspace ?? 0,
+        event_type: type.event_type,
+        procstatus: (type.level << 24) | (type.flag & 0x0003),
+        ymd,
+        hms,
+        ms: n % 1000,
+        objtype: 1,
+        objid: station?.id ?? 0,
+        event_txt: `${station?.name ?? '平台'} ${type.event_type_hidden}`,
+      },
+    };
+  });
+}
