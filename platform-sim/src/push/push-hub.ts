@@ -172,7 +172,13 @@ export class PushHub {
     try {
       frame = JSON.parse(text) as Record<string, unknown>;
     } catch {
-      this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'in', frame: text, at: Date.now() });
+      this.frameLog.push({
+        conn: connection.conn,
+        user: connection.user,
+        dir: 'in',
+        frame: text,
+        at: Date.now(),
+      });
       return;
     }
     this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });

@@ -17,7 +17,11 @@ export function eventData(event: SimEvent): Record<string, unknown> {
   return data;
 }
 
-export const eventRecord = (event: SimEvent): PushRecordInput => ({ type: 'e', id: event.id, data: eventData(event) });
+export const eventRecord = (event: SimEvent): PushRecordInput => ({
+  type: 'e',
+  id: event.id,
+  data: eventData(event),
+});
 
 export const statusRecord = (id: number, eventId: number, procstatus: number): PushRecordInput => ({
   type: 's',
@@ -31,7 +35,11 @@ export const editRecord = (id: number, notice: Record<string, unknown>): PushRec
   data: { type: 'edit', data: notice },
 });
 
-export const noticeRecord = (id: number, data: Record<string, unknown>): PushRecordInput => ({ type: 'n', id, data });
+export const noticeRecord = (id: number, data: Record<string, unknown>): PushRecordInput => ({
+  type: 'n',
+  id,
+  data,
+});
 
 const SEED_DAYS = 4;
 // Ids of records the message server makes itself (status, notices, generated events) start here,
@@ -45,14 +53,18 @@ export const SERVER_ID_BASE = 900_000_000_000;
 export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.now()): PushRecordInput[] {
   const now = platformNow(nowMs);
   const events = stations
-    .flatMap((station) => Array.from({ length: SEED_DAYS }, (_, k) => eventsOfDay(seed, station, now.day - k, nowMs)))
+    .flatMap((station) =>
+      Array.from({ length: SEED_DAYS }, (_, k) => eventsOfDay(seed, station, now.day - k, nowMs)),
+    )
     .flat()
     .sort((a, b) => a.ymd - b.ymd || a.hms - b.hms || a.ms - b.ms);
   if (events.length === 0) {
     return [];
   }
   const records = events.map(eventRecord);
-  const open = events.filter((event) => (event.procstatus & 0x0003) !== 0 && (event.procstatus & 0x0300) === 0);
+  const open = events.filter(
+    (event) => (event.procstatus & 0x0003) !== 0 && (event.procstatus & 0x0300) === 0,
+  );
   let nextId = SERVER_ID_BASE + 1;
   if (open[0]) {
     records.push(statusRecord(nextId++, open[0].id, 0x0100));
@@ -99,7 +111,9 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.
       event_txt: `${station.name} <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>`,
     },
   });
-  records.push(editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }));
+  records.push(
+    editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }),
+  );
   records.push(noticeRecord(nextId++, { title: '系统通知', text: '今晚 23:00 至 23:30 平台例行维护' }));
   return records;
 }

@@ -16,7 +16,9 @@ describe('push server', () => {
   it('seeds each account with its stations’ recent events, status records and notices', () => {
     const log = sim.state.push.log(1001);
     const events = log.filter((frame) => frame.type === 'e');
-    const levels = new Set(events.map((frame) => ((frame.data as { procstatus: number }).procstatus >>> 24) & 0xff));
+    const levels = new Set(
+      events.map((frame) => ((frame.data as { procstatus: number }).procstatus >>> 24) & 0xff),
+    );
     expect([...levels].sort()).toEqual([10, 20, 30]);
     expect(log.map((frame) => frame.no)).toEqual(log.map((_, i) => i + 1));
     const procs = events.map((frame) => (frame.data as { procstatus: number }).procstatus);
@@ -69,7 +71,9 @@ describe('push server', () => {
     await vi.waitFor(() => expect(frames.at(-1)).toEqual({ cmd: 'resResumePushMessage', count: 500 }));
     expect(msgs(frames).map((frame) => frame['no'])).toEqual(Array.from({ length: 500 }, (_, i) => i + 3));
     socket.send(JSON.stringify({ cmd: 'reqResumePushMessage', msgNo: 503, maxRetSize: 500 }));
-    await vi.waitFor(() => expect(frames.at(-1)).toEqual({ cmd: 'resResumePushMessage', count: total - 502 }));
+    await vi.waitFor(() =>
+      expect(frames.at(-1)).toEqual({ cmd: 'resResumePushMessage', count: total - 502 }),
+    );
     expect(msgs(frames).at(-1)).toMatchObject({ no: total, id: ids.at(-1) });
     sim.state.push.pushNotice(1001, { text: 'x' });
     await vi.waitFor(() => expect(frames.at(-1)).toMatchObject({ cmd: 'msg', no: total + 1, type: 'n' }));
@@ -119,7 +123,9 @@ describe('push server', () => {
   it('answers the next opening with a chosen errcode, or not at all', async () => {
     sim.state.push.nextOpen = { errcode: 2 };
     const refused = await open();
-    await vi.waitFor(() => expect(refused.frames[0]).toEqual({ cmd: 'resOnOpen', success: false, errcode: 2 }));
+    await vi.waitFor(() =>
+      expect(refused.frames[0]).toEqual({ cmd: 'resOnOpen', success: false, errcode: 2 }),
+    );
     sim.state.push.nextOpen = { silent: true };
     const silent = await open();
     const normal = await open();
@@ -130,7 +136,9 @@ describe('push server', () => {
   it('logs the frames of each connection in both directions', async () => {
     const { socket } = await open();
     socket.send(JSON.stringify({ cmd: 'ping' }));
-    await vi.waitFor(() => expect(sim.state.push.frames(1).map((entry) => entry.dir)).toEqual(['out', 'in', 'out']));
+    await vi.waitFor(() =>
+      expect(sim.state.push.frames(1).map((entry) => entry.dir)).toEqual(['out', 'in', 'out']),
+    );
     expect(sim.state.push.frames(1)[1]).toMatchObject({ user: 1001, frame: { cmd: 'ping' } });
   });
 
@@ -148,9 +156,16 @@ describe('push server', () => {
     await call('push/status', { user: 1001, event: 77, procstatus: 256 });
     await call('push/edit', { user: 1001, notice: { graphid: 1 } });
     await call('push/notice', { user: 1001, data: { text: 'n' } });
-    expect((await call('push/burst', { user: 1001, count: 3 })).body).toEqual({ ids: [expect.any(Number), expect.any(Number), expect.any(Number)] });
+    expect((await call('push/burst', { user: 1001, count: 3 })).body).toEqual({
+      ids: [expect.any(Number), expect.any(Number), expect.any(Number)],
+    });
     expect(length()).toBe(start + 7);
-    expect(sim.state.push.log(1001).slice(-7).map((frame) => frame.type)).toEqual(['e', 's', 's', 'n', 'e', 'e', 'e']);
+    expect(
+      sim.state.push
+        .log(1001)
+        .slice(-7)
+        .map((frame) => frame.type),
+    ).toEqual(['e', 's', 's', 'n', 'e', 'e', 'e']);
     await call('push/clear', { user: 1001 });
     expect(length()).toBe(0);
     await open();

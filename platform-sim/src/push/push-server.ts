@@ -24,7 +24,9 @@ export function attachPushServer(server: Server, state: SimState): WebSocketServ
     const clientId = cut > 0 ? address.slice(cut + 1) : '';
     const user = state.userOfSession(key);
     const accepted = user !== undefined && CLIENT_ID.test(clientId);
-    wss.handleUpgrade(req, socket, head, (ws) => state.push.opened(ws, accepted ? user : undefined, accepted));
+    wss.handleUpgrade(req, socket, head, (ws) =>
+      state.push.opened(ws, accepted ? user : undefined, accepted),
+    );
   });
   return wss;
 }

@@ -16,7 +16,9 @@ export const CLIENT_ID = '0123456789abcdef0123456789abcdef';
 export const wsSocket = (url: string) => new WebSocket(url) as unknown as SocketLike;
 
 /** A raw client that keeps every frame it receives. */
-export async function rawClient(url: string): Promise<{ socket: WebSocket; frames: Record<string, unknown>[] }> {
+export async function rawClient(
+  url: string,
+): Promise<{ socket: WebSocket; frames: Record<string, unknown>[] }> {
   const socket = new WebSocket(url);
   const frames: Record<string, unknown>[] = [];
   socket.on('message', (data) => frames.push(JSON.parse(data.toString()) as Record<string, unknown>));

@@ -2,7 +2,8 @@ import type { AlarmEventRecord } from './alarm-event';
 import type { EditStatusRecord } from './status-records';
 
 /** Request types between the app and the messages worker. */
-export type WorkerRequestType = 'init' | 'fetch' | 'markEventsAsRead' | 'updateEvent' | 'heartBeat' | 'mergeIntoDb';
+export type WorkerRequestType =
+  'init' | 'fetch' | 'markEventsAsRead' | 'updateEvent' | 'heartBeat' | 'mergeIntoDb';
 
 /** Every message between the app and its worker; a reply repeats the type and id of its request. */
 export interface WorkerMessage<T = unknown> {

@@ -24,7 +24,10 @@ export function isVisible(status: number, flag: number, mask: number): boolean {
 }
 
 /** Seconds from the event's local date and time (its `ms` ignored) to now; negative in the future. */
-export function getPastTimeFromNow(event: Pick<EventForTest, 'ymd' | 'hms'>, now: number = Date.now()): number {
+export function getPastTimeFromNow(
+  event: Pick<EventForTest, 'ymd' | 'hms'>,
+  now: number = Date.now(),
+): number {
   const ymd = Math.trunc(event.ymd);
   const hms = Math.trunc(event.hms);
   const at = new Date(
@@ -39,7 +42,11 @@ export function getPastTimeFromNow(event: Pick<EventForTest, 'ymd' | 'hms'>, now
 }
 
 /** Whether the event counts as an alarm now under the event types' rules. */
-export function filterWarning(event: EventForTest, eventTypes: EventTypeRule[] | undefined, now?: number): boolean {
+export function filterWarning(
+  event: EventForTest,
+  eventTypes: EventTypeRule[] | undefined,
+  now?: number,
+): boolean {
   if (!eventTypes || eventTypes.length === 0) {
     return true;
   }

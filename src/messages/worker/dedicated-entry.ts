@@ -5,4 +5,5 @@ import { WorkerRequests } from './worker-requests';
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const requests = new WorkerRequests(() => new MessagesWorker());
 
-scope.onmessage = (message: MessageEvent) => requests.handle(1, message.data, (reply) => scope.postMessage(reply));
+scope.onmessage = (message: MessageEvent) =>
+  requests.handle(1, message.data, (reply) => scope.postMessage(reply));

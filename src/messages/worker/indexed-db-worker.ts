@@ -98,4 +98,8 @@ export class IndexedDbWorker {
   }
 }
 
-const messageNoRow = (no: number): ConfEntry => ({ id: CONF_MESSAGE_NO, value: String(no), comment: 'message_no' });
+const messageNoRow = (no: number): ConfEntry => ({
+  id: CONF_MESSAGE_NO,
+  value: String(no),
+  comment: 'message_no',
+});

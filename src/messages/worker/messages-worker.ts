@@ -1,4 +1,16 @@
-import { Observable, ReplaySubject, Subject, Subscription, debounceTime, filter, interval, map, merge, take, tap } from 'rxjs';
+import {
+  Observable,
+  ReplaySubject,
+  Subject,
+  Subscription,
+  debounceTime,
+  filter,
+  interval,
+  map,
+  merge,
+  take,
+  tap,
+} from 'rxjs';
 import {
   AlarmEventRecord,
   EditStatus,
@@ -131,7 +143,10 @@ export class MessagesWorker {
   }
 
   /** One batch of received records; resolves when its rows and message number are stored. */
-  async onNewMessages(batch: PushRecord[], messageNo: number = this.webSocketWorker.messageNo): Promise<void> {
+  async onNewMessages(
+    batch: PushRecord[],
+    messageNo: number = this.webSocketWorker.messageNo,
+  ): Promise<void> {
     this.allMessages += batch.length;
     const events: AlarmEventRecord[] = [];
     const statuses: EvtStatus[] = [];

@@ -11,6 +11,7 @@ scope.onconnect = (event: MessageEvent) => {
   const port = event.ports[0];
   portNumber += 1;
   const portNo = portNumber;
-  port.onmessage = (message: MessageEvent) => requests.handle(portNo, message.data, (reply) => port.postMessage(reply));
+  port.onmessage = (message: MessageEvent) =>
+    requests.handle(portNo, message.data, (reply) => port.postMessage(reply));
   port.start();
 };

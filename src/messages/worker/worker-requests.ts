@@ -46,10 +46,7 @@ export class WorkerRequests {
         if (!hub) {
           return post(null);
         }
-        hub
-          .fetch(portNo, toCursor(payload))
-          .pipe(take(1))
-          .subscribe({ next: post, error: failed });
+        hub.fetch(portNo, toCursor(payload)).pipe(take(1)).subscribe({ next: post, error: failed });
         return;
       case 'markEventsAsRead':
         return hub
@@ -86,7 +83,9 @@ export class WorkerRequests {
     const hub = this.makeHub();
     this.hubs.set(userId, hub);
     this.portHubs.set(portNo, hub);
-    hub.init(wsUrl, userId, payload?.eventTypes).then((started) => (started ? post(true) : post(null)), failed);
+    hub
+      .init(wsUrl, userId, payload?.eventTypes)
+      .then((started) => (started ? post(true) : post(null)), failed);
   }
 }
 
