@@ -52,6 +52,8 @@ export class WebSocketWorker {
   constructor(
     private readonly createSocket: SocketFactory = browserSocket,
     private readonly logger: WorkerLog = consoleLog,
+    /** Shortened only by tests that run against a real server. */
+    private readonly reopenDelayMs = REOPEN_DELAY_MS,
   ) {}
 
   init(wsUrl: string): Observable<boolean> {
@@ -139,7 +141,7 @@ export class WebSocketWorker {
         if (this.active) {
           this.openSocket();
         }
-      }, REOPEN_DELAY_MS);
+      }, this.reopenDelayMs);
     }
   }
 
