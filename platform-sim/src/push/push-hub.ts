@@ -45,6 +45,8 @@ export interface NextOpenRule {
 }
 
 const MAX_RESUME = 500;
+/** The frame log keeps this many entries; older ones go, so a long demo run stays small. */
+export const FRAME_LOG_WINDOW = 100_000;
 const GENERATED_ID_BASE = SERVER_ID_BASE + 1_000_000;
 
 /** The message server's state: one log per user, the open sockets and the test controls. */
@@ -167,12 +169,19 @@ export class PushHub {
     return connection;
   }
 
+  private logFrame(entry: PushFrameLogEntry): void {
+    this.frameLog.push(entry);
+    if (this.frameLog.length > FRAME_LOG_WINDOW) {
+      this.frameLog.splice(0, this.frameLog.length - FRAME_LOG_WINDOW);
+    }
+  }
+
   private received(connection: PushConnection, text: string): void {
     let frame: Record<string, unknown>;
     try {
       frame = JSON.parse(text) as Record<string, unknown>;
     } catch {
-      this.frameLog.push({
+      this.logFrame({
         conn: connection.conn,
         user: connection.user,
         dir: 'in',
@@ -181,7 +190,7 @@ export class PushHub {
       });
       return;
     }
-    this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });
+    this.logFrame({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });
     if (connection.user === undefined) {
       return;
     }
@@ -224,7 +233,7 @@ export class PushHub {
     if (connection.socket.readyState !== connection.socket.OPEN) {
       return;
     }
-    this.frameLog.push({ conn: connection.conn, user: connection.user, dir: 'out', frame, at: Date.now() });
+    this.logFrame({ conn: connection.conn, user: connection.user, dir: 'out', frame, at: Date.now() });
     connection.socket.send(JSON.stringify(frame));
   }
 

@@ -4,7 +4,7 @@ import type { SocketLike } from '../../../src/messages/worker/web-socket-worker'
 
 /** A simulator on a free loopback port, with a session for the demo user. */
 export async function startPushSim(): Promise<{ sim: RunningSimulator; key: string; base: string }> {
-  const sim = await startSimulator({ port: 0, wwwDir: '/nonexistent' });
+  const sim = await startSimulator({ port: 0, wwwDir: '/nonexistent', testControls: true });
   const key = 'test-demo-push-1';
   sim.state.sessions.set(key, 1001);
   return { sim, key, base: `ws://127.0.0.1:${sim.port}/api/message/` };
