@@ -1,10 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { maskedEntry } from './log-mask';
-<<<<<<< HEAD
 import { seedPictures, StoredPicture } from './pictures/stored-pictures';
-=======
 import { PushHub } from './push/push-hub';
->>>>>>> 3dce10d (Alarm event model, messages worker (socket, per-user store, hub, entry points) and the simulator's push server)
 import { createSeed, Seed } from './seed/seed';
 
 /** How many requests the log keeps; older ones are dropped, so a long demo run stays small. */
@@ -57,13 +54,9 @@ export class SimState {
   faults: FaultRule[] = [];
   realtime = new Map<number, RealtimeHandle>();
   nextHandle = 1;
-<<<<<<< HEAD
   /** The picture storage: storage key → bytes and type. */
   pictures = picturesOf(this.seed);
-  /** Emits 'inject' with a pushed record, for the push socket. */
-=======
   /** Emits 'inject' with each record a test handed to the push socket. */
->>>>>>> 3dce10d (Alarm event model, messages worker (socket, per-user store, hub, entry points) and the simulator's push server)
   readonly events = new EventEmitter();
   /** The message server: per-user logs of "msg" frames, open sockets, test controls. */
   readonly push = new PushHub(this);
