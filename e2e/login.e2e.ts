@@ -107,7 +107,8 @@ test.describe('login page', () => {
         .apiLog()
         .slice(before)
         .map((entry) => entry.path.split('&')[0])
-        .filter((path) => !path.startsWith('/station?')),
+        // The home tab's own requests follow; the session check asks only these areas.
+        .filter((path) => path.startsWith('/main?') || path.startsWith('/sysman?')),
     ).toEqual(['/main?act=verify', '/sysman?act=user_info_by_clientid', '/main?act=roles']);
   });
 

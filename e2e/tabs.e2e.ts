@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/storage-keys';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
+import { pushIntoSelectedTab } from './support/push-page';
 
 const TABS = [
   { title: '首页', root: 'HomePage', icon: 'home' },
@@ -18,27 +19,6 @@ async function openShell(page: Page, sim: Sim, extra: Record<string, string> = {
   await seedStorage(page, { sk: sim.session(), app_id: '1', ...extra });
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-}
-
-/**
- * Pushes a built page onto the selected tab's own stack. Nothing in the app pushes a page from a
- * tab yet, so this takes the page class from its lazily loaded chunk, as the app itself would.
- */
-async function pushIntoSelectedTab(page: Page, moduleName: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const mainUrl = [...document.scripts]
-      .map((script) => script.src)
-      .find((src) => /\/main-\w+\.js$/.test(src));
-    const source = await (await fetch(mainUrl!)).text();
-    const chunk = new RegExp(
-      `import\\("\\./(chunk-\\w+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
-    ).exec(source)![1];
-    const pageModule = await import(/* @vite-ignore */ new URL(chunk, mainUrl).href);
-    const nav = document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as HTMLElement & {
-      push(component: unknown): Promise<boolean>;
-    };
-    await nav.push(pageModule[name].page);
-  }, moduleName);
 }
 
 test.describe('tab shell', () => {

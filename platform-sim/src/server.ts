@@ -12,6 +12,7 @@ import { registerPlatformClientArea } from './areas/platform-client-area';
 import { registerReportArea } from './areas/report-area';
 import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
+import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
@@ -58,6 +59,7 @@ export function createRouter(): ApiRouter {
   registerAccountSupportArea(router);
   registerBenefitArea(router);
   registerTreeArea(router);
+  registerStatisticArea(router);
   return router;
 }
 

@@ -85,7 +85,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     load: () => import('../pages/mine/mine.module').then((m) => m.MinePageModule),
   },
   { name: 'MonitorDetailPage', segment: 'monitor-detail', folder: 'pages/monitor-detail' },
-  { name: 'MonitorPage', segment: 'monitor', folder: 'pages/monitor' },
+  {
+    name: 'MonitorPage',
+    segment: 'monitor',
+    folder: 'pages/monitor',
+    load: () => import('../pages/monitor/monitor.module').then((m) => m.MonitorPageModule),
+  },
   { name: 'OperationReport', segment: 'operation-report', folder: 'pages/operation-report' },
   { name: 'ReportList', segment: 'report-list', folder: 'pages/operation-report/report-list' },
   { name: 'Report', segment: 'report', folder: 'pages/operation-report/report' },

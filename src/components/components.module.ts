@@ -13,6 +13,8 @@ import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.
 import { CustomTabComponent } from './custom-tab/custom-tab.component';
 import { DayWeekMonthYearComponent } from './day-week-month-year/day-week-month-year.component';
 import { OverviewItemComponent } from './overview-item/overview-item.component';
+import { StationMonthFiguresComponent } from './station-month-figures/station-month-figures.component';
+import { StationOverviewComponent } from './station-overview/station-overview.component';
 import { StationSwitcherComponent } from './station-switcher/station-switcher.component';
 import { SwitchDateRlComponent } from './switch-date-rl/switch-date-rl.component';
 
@@ -26,6 +28,8 @@ const COMPONENTS = [
   CustomTabComponent,
   StationSwitcherComponent,
   CustomHeaderComponent,
+  StationMonthFiguresComponent,
+  StationOverviewComponent,
 ];
 
 /**
