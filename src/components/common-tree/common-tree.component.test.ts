@@ -68,8 +68,10 @@ class FakeTreeService {
   info: () => Observable<TreeInfo | undefined> = () => of({ lazy_loading: 1, virtual_scroll: 0 });
   data: (body: Record<string, unknown>) => Observable<TreeDataReply | undefined> = (body) =>
     of(topLevel(Number(body['station'])));
-  children: (node: number, body: TreeChildrenQuery) => Observable<TreeDataReply | undefined> = () =>
-    of(stationChildren);
+  children: (node: number, body: TreeChildrenQuery) => Observable<TreeDataReply | undefined> = (node) =>
+    of(
+      node === 10 ? { node: [], data: [entry(11, 1, [{ id: 101, name: '101号变电站' }])] } : stationChildren,
+    );
   readonly calls: { kind: string; args: unknown[] }[] = [];
 
   getTreeInfo(tree: number) {
@@ -330,6 +332,49 @@ describe('CommonTreeComponent', () => {
     host.fuzzyText = '';
     await settle();
     expect(texts()).toHaveLength(6);
+  });
+
+  it('draws check boxes when the tree asks for them and passes a check on with the tree fields', async () => {
+    const checks: unknown[] = [];
+    await start(() => (service.info = () => of({ lazy_loading: 1, show_checkbox: 1 })));
+    comp().checkChanged.subscribe((event) => checks.push(event));
+    const boxes = () =>
+      Array.from(fixture.nativeElement.querySelectorAll('.node-checkbox')) as HTMLInputElement[];
+    expect(boxes()).toHaveLength(2);
+    boxes()[1].click();
+    await settle();
+    const company = comp().treeNode('t-2001/n-10-11')!.data as TreeNodeItem;
+    expect([company.checked, company.indeterminate]).toEqual([true, false]);
+    expect(checks).toEqual([
+      expect.objectContaining({
+        checked: true,
+        rootData: { station: 101 },
+        tree: expect.objectContaining({ show_checkbox: 1 }),
+      }),
+    ]);
+  });
+
+  it('refreshes a row: its children from the server, or the whole first level for a top-level row', async () => {
+    await start();
+    const stationUri = 't-2001/n-10-11/n-11-101';
+    await comp().refreshNodeChildren(comp().treeNode(stationUri)!);
+    await settle();
+    expect(service.calls.map((call) => call.kind)).toEqual(['info', 'data', 'children']);
+    expect(
+      ((comp().treeNode(stationUri)!.data as TreeNodeItem).children ?? []).map((row) => row.name),
+    ).toEqual(['1#进线柜', '1#主变出线柜', '变压器', '电缆']);
+
+    await comp().refreshNode(comp().treeNode('t-2001/n-10-11')!);
+    await settle();
+    // Lazily loading: the row's own children and the first level, without the settings again.
+    expect(service.calls.map((call) => call.kind)).toEqual(['info', 'data', 'children', 'children', 'data']);
+    expect(texts().slice(0, 2)).toEqual(['星河能源有限公司', '101号变电站']);
+
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.data = () => throwError(() => new Error('down'));
+    await comp().refreshNode(comp().treeNode('t-2001/n-10-11')!);
+    await settle();
+    expect(texts()).toEqual(['刷新失败']);
   });
 
   it('adds, builds, updates and deletes rows', async () => {
