@@ -116,3 +116,19 @@ test.describe('station list and station header', () => {
     await expect(header(page).locator('a.phone')).toHaveCount(0);
   });
 });
+
+test.describe('station header inside the WeChat browser', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 MicroMessenger/8.0.47',
+  });
+
+  test('never shows the scan button', async ({ page, sim }) => {
+    await openHome(page, sim);
+    await openList(page);
+    await rows(page).filter({ hasText: '星河一号变电站' }).tap();
+    await expect(header(page).locator('a.phone')).toBeVisible();
+    await expect(header(page).locator('.action.graph')).toBeVisible();
+    await expect(header(page).locator('.action.scan')).toHaveCount(0);
+  });
+});

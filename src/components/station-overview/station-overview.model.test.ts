@@ -177,4 +177,33 @@ describe('StationOverviewModel', () => {
       /\/res\/graph-private\/station-101-cover\/thumbnail\/w\/1080\/h\/600$/,
     );
   });
+
+  it('sends nothing for a station or breaker whose id is not a whole number', () => {
+    const { model, history, stationService } = setUp();
+    model.setStation({ id: '101;drop' as unknown as number, name: '坏数据', safe_run_time: 20200101 });
+    expect(history).toEqual([]);
+    expect(stationService.getInlineBreakerInfo).not.toHaveBeenCalled();
+    expect(model.safeDays).toBe(100);
+  });
+
+  it('takes new dates and asks again when shown on a later day, and only then', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    const { model, history } = setUp();
+    model.setStation(station(1));
+    expect(model.dateObj).toEqual({
+      thisMonthStart: 20261201,
+      thisMonthEnd: 20261231,
+      thisYearMonth: 202612,
+    });
+    expect(model.renewDates()).toBe(false);
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 5));
+    expect(model.renewDates()).toBe(true);
+    expect(model.dateObj).toEqual({
+      thisMonthStart: 20270101,
+      thisMonthEnd: 20270101,
+      thisYearMonth: 202701,
+    });
+    expect(history.map((request) => request.objtype)).toEqual([1, 1, 1, 1]);
+  });
 });

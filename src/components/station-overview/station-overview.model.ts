@@ -32,6 +32,8 @@ export interface OverviewDates {
   thisYearMonth: number;
 }
 
+const isId = (id: unknown): id is number => Number.isSafeInteger(id);
+
 export function currentMonthDates(): OverviewDates {
   const { ymd } = DateChartUtil.getCurrentMonth();
   return {
@@ -88,6 +90,10 @@ export class StationOverviewModel {
     this.inlineInfo = undefined;
     this.safeDays = this.stationManager.getSafeDays(station.safe_run_time);
     this.nextElectricDate = nextElectricDate(station.lastelecttest_date, station.electtest_period);
+    // Only whole-number ids go into request paths.
+    if (!isId(station.id)) {
+      return;
+    }
     this.getQuantityAndload(station);
     this.getMaxLoad(station);
     this.getBreakerInline(station);
@@ -240,6 +246,10 @@ export class StationOverviewModel {
     }
     this.inlineShowName = breaker.ppname;
     this.inlineMaxDeclareValue = declaredDemandText(this.inlineMaxDeclareInfo ?? [], breaker.id);
+    if (!isId(breaker.id)) {
+      this.demandMax = { value: '', date: '' };
+      return;
+    }
     const { thisMonthStart, thisMonthEnd } = this.dateObj;
     this.demandRequest = this.hisData
       .anaOfObjMonth(
