@@ -16,7 +16,7 @@ async function bundle(entry) {
     format: 'iife',
     platform: 'browser',
     target: 'es2020',
-    minify: true,
+    minify: process.env['WORKER_MINIFY'] !== '0',
     legalComments: 'none',
     tsconfig: join(source, 'tsconfig.json'),
     write: false,

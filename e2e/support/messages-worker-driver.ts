@@ -20,6 +20,11 @@ export interface DriverState {
   deliveries: Record<string, number>;
   /** Ids of the first fetch's answer. */
   firstFetch: number[];
+  /** How many distinct ids reached the page, and when the last new one came (ms since the epoch). */
+  distinct: number;
+  lastNewAt: number;
+  /** Per answered fetch: when it came (ms since the epoch) and how many records it held. */
+  timeline: [number, number][];
 }
 
 type WorkerKind = 'shared' | 'dedicated';
@@ -40,7 +45,16 @@ export async function startDriver(
   const wsUrl = getMessageWebSocketUrl('/api', options.sessionKey, origin, clientId);
   await page.evaluate(
     ({ wsUrl, userId, kind, eventTypes }) => {
-      const state: DriverState = { init: undefined, cursor: -1, fetches: 0, deliveries: {}, firstFetch: [] };
+      const state: DriverState = {
+        init: undefined,
+        cursor: -1,
+        fetches: 0,
+        deliveries: {},
+        firstFetch: [],
+        distinct: 0,
+        lastNewAt: 0,
+        timeline: [],
+      };
       (window as unknown as { driver: DriverState }).driver = state;
       const shared = kind === 'shared';
       const worker = shared
@@ -70,9 +84,14 @@ export async function startDriver(
             await new Promise((resolve) => setTimeout(resolve, 3000));
             continue;
           }
+          state.timeline.push([Date.now(), list.length]);
           for (const record of list as { id: number; className: string; timestamp?: number }[]) {
             state.cursor = Math.max(state.cursor, record.timestamp ?? 0);
             if (record.className === 'AlarmEvent') {
+              if (!state.deliveries[record.id]) {
+                state.distinct += 1;
+                state.lastNewAt = Date.now();
+              }
               state.deliveries[record.id] = (state.deliveries[record.id] ?? 0) + 1;
               if (state.fetches === 0) {
                 state.firstFetch.push(record.id);
@@ -82,6 +101,8 @@ export async function startDriver(
           state.fetches += 1;
         }
       };
+      // For checks that need a request of their own (a fetch from −1 lists the worker's whole list).
+      (window as unknown as { driverSend: typeof send }).driverSend = send;
       let looping = false;
       const startLoop = () => {
         if (!looping) {
@@ -106,6 +127,13 @@ export async function startDriver(
 
 export const driverState = (page: Page) =>
   page.evaluate(() => (window as unknown as { driver: DriverState }).driver);
+
+/** The few figures of the driver a poll needs, without copying every delivery count out of the page. */
+export const driverProgress = (page: Page) =>
+  page.evaluate(() => {
+    const { init, fetches, distinct, lastNewAt } = (window as unknown as { driver: DriverState }).driver;
+    return { init, fetches, distinct, lastNewAt };
+  });
 
 /** Ids that reached the page, and those that reached it more than once. */
 export async function deliveredIds(page: Page): Promise<{ ids: number[]; twice: number[] }> {
@@ -147,3 +175,34 @@ export function readStore(page: Page, userId: number): Promise<{ ids: number[]; 
 
 /** A page of the app's origin that runs nothing of the app itself. */
 export const ORIGIN_PAGE = '/assets/json/pro-config.json';
+
+/** How many events the worker's list holds: a fetch from −1 delivers all of them. */
+export const workerListIds = (page: Page) =>
+  page.evaluate(async () => {
+    const send = (window as unknown as { driverSend: (type: string, payload?: unknown) => Promise<unknown> })
+      .driverSend;
+    const list = (await send('fetch', -1)) as { id: number; className: string }[];
+    return list.filter((record) => record.className === 'AlarmEvent').map((record) => record.id);
+  });
+
+/** The stored message number and the number of event rows, read cheaply from the page. */
+export function storeProgress(page: Page, userId: number): Promise<{ rows: number; messageNo: number }> {
+  return page.evaluate(
+    (name) =>
+      new Promise<{ rows: number; messageNo: number }>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(['events', 'conf'], 'readonly');
+          const rows = tx.objectStore('events').count();
+          const conf = tx.objectStore('conf').get('message_no');
+          tx.oncomplete = () => {
+            db.close();
+            resolve({ rows: rows.result, messageNo: Number(conf.result?.value ?? 0) });
+          };
+        };
+      }),
+    `kelvora-messages-${userId}`,
+  );
+}

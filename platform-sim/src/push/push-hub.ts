@@ -206,8 +206,7 @@ export class PushHub {
     const size = Math.max(0, Math.min(maxRetSize, MAX_RESUME));
     const start = log.findIndex((frame) => frame.no >= msgNo);
     const frames = start < 0 ? [] : log.slice(start, start + size);
-    frames.forEach((frame) => this.send(connection, frame));
-    this.send(connection, { cmd: 'resResumePushMessage', count: frames.length });
+    this.sendAll(connection, [...frames, { cmd: 'resResumePushMessage', count: frames.length }]);
     if (frames.length < size) {
       connection.live = true;
     }
@@ -223,7 +222,7 @@ export class PushHub {
     if (send) {
       const live = [...this.connections].filter((connection) => connection.user === user && connection.live);
       for (const connection of live) {
-        frames.forEach((frame) => this.send(connection, frame));
+        this.sendAll(connection, frames);
       }
     }
     return frames;
@@ -235,6 +234,10 @@ export class PushHub {
     }
     this.logFrame({ conn: connection.conn, user: connection.user, dir: 'out', frame, at: Date.now() });
     connection.socket.send(JSON.stringify(frame));
+  }
+
+  private sendAll(connection: PushConnection, frames: object[]): void {
+    frames.forEach((frame) => this.send(connection, frame));
   }
 
   private end(connection: PushConnection, abrupt: boolean): void {

@@ -1,9 +1,11 @@
-import { DBSchema, IDBPDatabase, openDB } from 'idb';
+import { DBSchema, IDBPDatabase, openDB, unwrap } from 'idb';
 import type { AlarmEventRecord } from '../model';
 import { WorkerLog, consoleLog } from './worker-log';
 
 export const CONF_MESSAGE_NO = 'message_no';
 const SCHEMA_VERSION = 1;
+/** Rows issued at once within a batch's transaction. */
+const WRITE_CHUNK = 500;
 
 /** A configuration row; the worker keeps only the last message number. */
 export interface ConfEntry {
@@ -76,17 +78,36 @@ export class IndexedDbWorker {
 
   /**
    * One read-write transaction: the rows in order, then the message number when one is given.
-   * Either all of it is stored or none.
+   * Either all of it is stored or none. Rows go in chunks, each issued from the success of the
+   * chunk before, so frames arriving during a long batch are not held up behind it (a failure in
+   * such a callback aborts the transaction, as IndexedDB does for any exception there).
    */
   async write(rows: StoredEvent[], messageNo?: number): Promise<void> {
-    const tx = this.database().transaction(['events', 'conf'], 'readwrite');
-    const events = tx.objectStore('events');
-    const puts: Promise<unknown>[] = rows.map((row) => events.put(row));
-    if (messageNo !== undefined) {
-      puts.push(tx.objectStore('conf').put(messageNoRow(messageNo)));
+    const tx = this.database().transaction(['events', 'conf'], 'readwrite', { durability: 'relaxed' });
+    // Plain requests: a promise per row would cost more than the row's own write in a burst. A failed
+    // request aborts the transaction, and tx.done rejects with its cause.
+    const events = unwrap(tx.objectStore('events'));
+    const conf = unwrap(tx.objectStore('conf'));
+    const putFrom = (start: number) => {
+      const end = Math.min(rows.length, start + WRITE_CHUNK);
+      let last: IDBRequest | undefined;
+      for (let i = start; i < end; i++) {
+        last = events.put(rows[i]);
+      }
+      if (end < rows.length && last) {
+        last.onsuccess = () => putFrom(end);
+      } else if (messageNo !== undefined) {
+        conf.put(messageNoRow(messageNo));
+      }
+    };
+    try {
+      putFrom(0);
+    } catch (error) {
+      // A row the store refuses at once (no key, not cloneable) must take the whole batch with it.
+      tx.abort();
+      tx.done.catch(() => undefined);
+      throw error;
     }
-    // A failed request aborts the transaction; tx.done then rejects with the cause.
-    puts.forEach((put) => put.catch(() => undefined));
     await tx.done;
   }
 
