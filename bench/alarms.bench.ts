@@ -198,7 +198,7 @@ async function main(): Promise<void> {
   const rig = await startRig();
   try {
     const first = await burst(rig);
-    const stream = process.env['BENCH_TRACE'] ? { lost: 0, twice: 0, streamed: 0 } : await restarts(rig);
+    const stream = await restarts(rig);
     report([
       {
         name: `burst of ${BURST}: first frame to all delivered to the page`,
