@@ -4,14 +4,23 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { registerIconAliases } from '../core/icons/icon-aliases';
 import { AppCustomDateComponent } from './app-custom-date/app-custom-date.component';
+import { ChartModule } from './chart/chart.module';
 import { CommonTextareaComponent } from './common-textarea/common-textarea.component';
 import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.component';
 import { CustomTabComponent } from './custom-tab/custom-tab.component';
 import { DayWeekMonthYearComponent } from './day-week-month-year/day-week-month-year.component';
+import { GfuCombinerboxAnalysisComponent } from './gfu-combinerbox-analysis/gfu-combinerbox-analysis.component';
+import { GfuInverterAnalysisComponent } from './gfu-inverter-analysis/gfu-inverter-analysis.component';
+import { GfuPowergenerategapAnalysisComponent } from './gfu-powergenerategap-analysis/gfu-powergenerategap-analysis.component';
+import { GfuStationAnalysisComponent } from './gfu-station-analysis/gfu-station-analysis.component';
+import { InverterSwitcherComponent } from './inverter-switcher/inverter-switcher.component';
 import { OverviewItemComponent } from './overview-item/overview-item.component';
 import { StationMonthFiguresComponent } from './station-month-figures/station-month-figures.component';
 import { StationOverviewComponent } from './station-overview/station-overview.component';
@@ -30,6 +39,11 @@ const COMPONENTS = [
   CustomHeaderComponent,
   StationMonthFiguresComponent,
   StationOverviewComponent,
+  InverterSwitcherComponent,
+  GfuStationAnalysisComponent,
+  GfuInverterAnalysisComponent,
+  GfuCombinerboxAnalysisComponent,
+  GfuPowergenerategapAnalysisComponent,
 ];
 
 /**
@@ -38,7 +52,18 @@ const COMPONENTS = [
  */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, FormsModule, IonRow, IonCol, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ChartModule,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+  ],
   exports: COMPONENTS,
 })
 export class ComponentsModule {}
