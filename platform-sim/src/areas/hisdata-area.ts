@@ -2,7 +2,15 @@ import { ApiRequest, ApiRouter, ApiReply, fail, ok } from '../api-router';
 import { Row, accumulated, daysOf, intervalValues, periodStats, round2 } from '../history/aggregate';
 import { dayIndex, monthOf, ymdOf } from '../history/calendar';
 import { SimEvent, eventsOfDay, isUnconfirmed, isUnfreed } from '../history/events';
-import { MEAS, Profile, powerSamples, profileOf, availableSamples, pvDeviceStation } from '../history/series';
+import {
+  MEAS,
+  Profile,
+  availableSamples,
+  powerSamples,
+  profileOf,
+  pvDeviceStation,
+  radiationGap,
+} from '../history/series';
 import { intListParam, intParam, stationsOfUser, visibleStation } from './station-access';
 
 const AREA = '/hisdata';
@@ -117,6 +125,18 @@ function answer(
     rows.push(...own.map((row) => ({ [key]: id, ...row })));
   }
   return ok(rows);
+}
+
+/** Terminal 0 of an inverter whose generation is metered at another terminal only. */
+function unmeteredTerminal(request: ApiRequest): boolean {
+  const { query, state } = request;
+  const objid = intParam(query, 'objid');
+  const inverter = intParam(query, 'objtype') === 29 && state.seed.inverters.find((one) => one.id === objid);
+  return (
+    !!inverter &&
+    inverter.meteredAt !== undefined &&
+    (intParam(query, 'terminal') ?? 0) !== inverter.meteredAt
+  );
 }
 
 function intervalOf(request: ApiRequest, fallback?: number): number | undefined {
@@ -375,9 +395,20 @@ export function registerHisdataArea(router: ApiRouter): void {
       const type = request.query.get('type') ?? 'day';
       const interval = type === 'hour' ? intervalOf(request, 3600) : undefined;
       const limit = type === 'hour' ? MAX_INTERVAL_DAYS : MAX_DAYS;
-      return answer(request, limit, MEAS.ENERGY, (profile, q) =>
-        type === 'hour' && !interval ? undefined : accumulated(profile, q.meas, q.days, type, interval),
-      );
+      if (unmeteredTerminal(request)) {
+        // The platform answers a terminal without a meter with no data at all.
+        return { success: true, msg: '' };
+      }
+      return answer(request, limit, MEAS.ENERGY, (profile, q) => {
+        if (type === 'hour' && !interval) {
+          return undefined;
+        }
+        const rows = accumulated(profile, q.meas, q.days, type, interval);
+        // A few days have generation but no daily radiation total.
+        return q.meas === MEAS.RADIATION && type === 'day'
+          ? rows.filter((row) => !radiationGap(dayIndex(Number(row['ymd']))))
+          : rows;
+      });
     })
     .action(AREA, 'acc_val', (request) => {
       const type = request.query.get('type') ?? 'day';

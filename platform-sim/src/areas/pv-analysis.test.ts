@@ -41,49 +41,78 @@ describe('photovoltaic analysis figures', () => {
   it.each([
     [201, 1000],
     [202, 3000],
-  ])('station %s: radiation in Wh/m² and a daily PR of 75 to 90 %%', async (station, kwp) => {
-    const generation = await acc(station, 205, 3);
-    const radiation = await acc(station, 413, 0);
-    expect(generation).toHaveLength(30);
-    expect(radiation).toHaveLength(30);
-    for (const [i, day] of radiation.entries()) {
-      expect(day.value).toBeGreaterThan(1000);
-      expect(day.value).toBeLessThan(9000);
-      const pr = (1000 * generation[i].value) / (kwp * day.value);
-      expect(pr).toBeGreaterThan(0.75);
-      expect(pr).toBeLessThan(0.9);
-    }
-    const intensity = await hourly(1, String(station), 170);
-    expect(Math.max(...intensity.map((row) => row.value))).toBeGreaterThan(600);
-    expect(Math.max(...intensity.map((row) => row.value))).toBeLessThan(1150);
+    [301, 5000],
+  ])(
+    'station %s: radiation in Wh/m², generation 90–115 %% of the theoretical on clear days and under 70 %% on overcast ones',
+    async (station, kwp) => {
+      const generation = await acc(station, 205, 3);
+      const radiation = await acc(station, 413, 0);
+      expect(generation).toHaveLength(30);
+      // A few days have generation but no radiation row.
+      expect(radiation.length).toBeLessThan(30);
+      expect(radiation.length).toBeGreaterThan(25);
+      const ratios = radiation.map((day) => {
+        expect(day.value).toBeGreaterThan(1000);
+        expect(day.value).toBeLessThan(9000);
+        const actual = generation.find((row) => row.ymd === day.ymd)!.value;
+        return (1000 * actual) / (kwp * day.value);
+      });
+      const clear = ratios.filter((ratio) => ratio >= 0.9);
+      expect(clear.every((ratio) => ratio <= 1.15)).toBe(true);
+      expect(ratios.filter((ratio) => ratio < 0.7).length).toBe(ratios.length - clear.length);
+      expect(clear.length).toBeGreaterThan(ratios.length / 2);
+      expect(clear.length).toBeLessThan(ratios.length);
+      const intensity = await hourly(1, String(station), 170);
+      expect(Math.max(...intensity.map((row) => row.value))).toBeGreaterThan(600);
+      expect(Math.max(...intensity.map((row) => row.value))).toBeLessThan(1150);
+    },
+  );
+
+  it('answers terminal 0 of an inverter metered at terminal 2 without data', async () => {
+    const path = (terminal: number) =>
+      `/hisdata?act=acc_val_obj&objtype=29&objid=201002&start=20250601&end=20250603&workspace=0&type=day&meas=205&terminal=${terminal}`;
+    expect(await ask(path(0))).toEqual({ success: true, msg: '' });
+    expect((await ask(path(2))).data).toHaveLength(3);
   });
 
-  it('keeps each inverter below its rated power, with a clear midday near it', async () => {
-    const inverters = (await ask('/dataset?act=child_objects&ptype=1&pid=201&objtype=29')).data as {
-      id: number;
-      rated_power: number;
-    }[];
-    const power = await hourly(29, inverters.map((inverter) => inverter.id).join(','), 52);
-    expect(power).toHaveLength(24 * inverters.length);
-    for (const inverter of inverters) {
-      const own = power
-        .filter((row) => row.objid === inverter.id)
-        .map((row) => row.value / inverter.rated_power);
-      expect(Math.max(...own)).toBeLessThan(1);
-      expect(Math.max(...own)).toBeGreaterThan(0.5);
-    }
-  });
+  it.each([20250621, 20251221])(
+    'drives each inverter near its rating at a clear noon (%s), some of them above it',
+    async (ymd) => {
+      const inverters = (await ask('/dataset?act=child_objects&ptype=1&pid=301&objtype=29')).data as {
+        id: number;
+        rated_power: number;
+      }[];
+      const some = inverters.slice(0, 10);
+      const power = await hourly(29, some.map((inverter) => inverter.id).join(','), 52, 'avg', ymd);
+      expect(power).toHaveLength(24 * some.length);
+      const peaks = some.map((inverter) =>
+        Math.max(
+          ...power.filter((row) => row.objid === inverter.id).map((row) => row.value / inverter.rated_power),
+        ),
+      );
+      expect(Math.min(...peaks)).toBeGreaterThan(0.8);
+      expect(Math.max(...peaks)).toBeLessThan(1.15);
+      if (ymd === 20250621) {
+        expect(peaks.some((peak) => peak > 1)).toBe(true);
+      }
+    },
+  );
 
   it('gives string currents of a few amperes and combiner-box rates as fractions that match them', async () => {
-    const strings = await hourly(31, '201001101,201001102,201001108', 111, 'max');
-    expect(Math.max(...strings.map((row) => row.value))).toBeGreaterThan(6);
+    const strings = await hourly(31, '201001101,201001102,201001103', 111, 'max');
+    const peak = (id: number) =>
+      Math.max(...strings.filter((row) => row.objid === id).map((row) => row.value));
+    expect(peak(201001101)).toBeGreaterThan(6);
     expect(Math.max(...strings.map((row) => row.value))).toBeLessThanOrEqual(10.8);
+    // The third string of a box is the weak one.
+    expect(peak(201001103)).toBeLessThan(0.7 * peak(201001101));
 
     const rates = await hourly(30, '2010011', 76);
     const deviations = await hourly(30, '2010011', 78);
     const midday = rates.find((row) => row.hms === 120000)!;
-    expect(midday.value).toBeGreaterThanOrEqual(0.03);
-    expect(midday.value).toBeLessThanOrEqual(0.12);
+    expect(midday.value).toBeGreaterThanOrEqual(0.02);
+    expect(midday.value).toBeLessThanOrEqual(0.3);
+    expect(rates.map((row) => [row.ymd, row.hms])).toEqual(deviations.map((row) => [row.ymd, row.hms]));
     // Standard deviation / rate = the mean string current, a few amperes at noon.
     const mean = deviations.find((row) => row.hms === 120000)!.value / midday.value;
     expect(mean).toBeGreaterThan(4);
@@ -97,9 +126,11 @@ describe('photovoltaic analysis figures', () => {
     expect(points.map((point) => point.objid)).toEqual([201001, 201002, 201003, 201004]);
     for (const point of points) {
       expect(point).toMatchObject({ measure: 76, name: '离散率' });
-      expect(point.value).toBeGreaterThanOrEqual(0.03);
-      expect(point.value).toBeLessThanOrEqual(0.12);
+      expect(point.value).toBeGreaterThanOrEqual(0.02);
+      expect(point.value).toBeLessThanOrEqual(0.3);
     }
+    // Each device has its own level.
+    expect(new Set(points.map((point) => point.value)).size).toBe(points.length);
   });
 
   it('answers only objects of stations the user may see', async () => {

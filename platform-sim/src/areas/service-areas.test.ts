@@ -103,7 +103,7 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
           name: '4#逆变器',
           station: 301,
           pid: 301,
-          rated_power: 500,
+          rated_power: 110,
           company: 12,
           workspace: 0,
           station_name: '蓝湾渔光互补电站',
@@ -138,8 +138,12 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
     it.each([
       ['/dataset?act=child_objects&ptype=1&pid=202&objtype=29', 6],
       ['/dataset?act=child_objects&ptype=29&pid=202001&objtype=30', 2],
-      ['/dataset?act=child_objects&ptype=30&pid=2020011&objtype=31', 8],
+      ['/dataset?act=child_objects&ptype=30&pid=2020011&objtype=31', 7],
+      ['/dataset?act=child_objects&ptype=30&pid=2020012&objtype=31', 12],
       ['/dataset?act=child_objects&ptype=1&pid=101&objtype=29', 0],
+      ['/dataset?act=child_objects&ptype=1&pid=301&objtype=29', 45],
+      ['/dataset?act=child_objects&ptype=1&pid=302&objtype=29', 0],
+      ['/dataset?act=child_objects&ptype=29&pid=201004&objtype=30', 0],
     ])('%s gives %i children', async (path, count) => {
       expect((await ask(path)).data).toHaveLength(count);
     });

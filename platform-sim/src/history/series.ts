@@ -21,8 +21,10 @@ export interface Profile {
   capacity: number;
   /** Seed of the object's own noise. */
   key: number;
-  /** Parallel strings behind a combiner box (8) or a string (1): its current is DC string current. */
+  /** Parallel strings behind a combiner box (6 to 12) or a string (1): its current is DC string current. */
   strings?: number;
+  /** An inverter: its clear noon reaches about its rating in every season, as modules are sized for winter. */
+  seasonal?: boolean;
 }
 
 const OBJ_STATION = 1;
@@ -36,16 +38,18 @@ const PV_FALLBACK: Record<number, number> = { [OBJ_INVERTER]: 60, [OBJ_COMBINER]
 const STRING_AMPS = 10.8;
 /** Share of a photovoltaic object's kWp that reaches its output at 1000 W/m². */
 const YIELD = 0.84;
+/** The number, within its box, of the shaded string. */
+const WEAK_STRING = 3;
 
 /**
- * kWp of a seeded inverter, combiner box or string: an inverter carries 100 to 112 % of its rated
- * power in modules (so its output stays below the rating), shared out evenly to its combiner boxes
- * and their strings.
+ * kWp of a seeded inverter, combiner box or string: an inverter carries 102 to 128 % of its rated
+ * power in modules (a clear noon gives 86 to 107 % of the rating), shared out evenly to its
+ * combiner boxes and their strings.
  */
 function pvDeviceProfile(seed: Seed, objtype: number, objid: number): Profile | undefined {
   const inverterKwp = (id: number) => {
     const inverter = seed.inverters.find((candidate) => candidate.id === id);
-    return inverter && inverter.rated_power * (1 + 0.12 * noise(inverter.id, 29));
+    return inverter && inverter.rated_power * (1.02 + 0.26 * noise(inverter.id, 29));
   };
   const combinerKwp = (id: number) => {
     const combiner = seed.combiners.find((candidate) => candidate.id === id);
@@ -54,7 +58,7 @@ function pvDeviceProfile(seed: Seed, objtype: number, objid: number): Profile | 
   };
   if (objtype === OBJ_INVERTER) {
     const kwp = inverterKwp(objid);
-    return kwp ? { kind: 'pv', capacity: kwp, key: objid } : undefined;
+    return kwp ? { kind: 'pv', capacity: kwp, key: objid, seasonal: true } : undefined;
   }
   if (objtype === OBJ_COMBINER) {
     const kwp = combinerKwp(objid);
@@ -133,21 +137,38 @@ function loadShape(hour: number): number {
   );
 }
 
+const seasonOf = (day: number) => Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365);
+
+/** The noon sun of the season, 0.56 in winter to 1 in summer. */
+function noonHeight(day: number): number {
+  return 0.78 + 0.22 * seasonOf(day);
+}
+
 /** Sun elevation factor 0…1, from sunrise to sunset of the season (longer days in summer). */
 export function sunFactor(day: number, hour: number): number {
-  const season = Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365);
+  const season = seasonOf(day);
   const length = 12 + 1.9 * season;
   const rise = 12.1 - length / 2;
   if (hour <= rise || hour >= rise + length) {
     return 0;
   }
-  const height = 0.78 + 0.22 * season;
-  return Math.sin((Math.PI * (hour - rise)) / length) ** 1.3 * height;
+  return Math.sin((Math.PI * (hour - rise)) / length) ** 1.3 * noonHeight(day);
+}
+
+/** About one day in five is overcast. */
+function overcast(day: number): boolean {
+  return noise(day, 7) < 0.2;
+}
+
+/** A few days a month whose radiation sensor recorded no daily total. */
+export function radiationGap(day: number): boolean {
+  return noise(day, 413) < 0.08;
 }
 
 /** Clear sky 1, overcast about 0.3; one figure per object and day. */
 function weather(profile: Profile, day: number): number {
   const sky = noise(day, 7);
+  // Below 0.2 the day is overcast (see `overcast`).
   const local = noise(day, profile.key, 3) * 0.1;
   return Math.min(1, (sky < 0.2 ? 0.3 + sky * 1.5 : 0.75 + sky * 0.3) + local - 0.05);
 }
@@ -167,10 +188,12 @@ export function powerSamples(profile: Profile, day: number): Float64Array {
   const samples = new Float64Array(SAMPLES_PER_DAY);
   if (profile.kind === 'pv') {
     const sky = weather(profile, day);
+    const scale = profile.seasonal ? 1 / noonHeight(day) : 1;
     for (let i = 0; i < SAMPLES_PER_DAY; i++) {
       const hour = ((i + 0.5) * SAMPLE_MINUTES) / 60;
       const cloud = 1 - (1 - sky) * noise(day, profile.key, Math.floor(i / 3)) * 1.2;
-      samples[i] = profile.capacity * YIELD * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
+      samples[i] =
+        profile.capacity * YIELD * scale * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
     }
   } else {
     const season = 1 + 0.16 * Math.cos((2 * Math.PI * (dayOfYear(day) - 205)) / 365);
@@ -196,17 +219,28 @@ function irradiance(profile: Profile, day: number, index: number): number {
 }
 
 /**
- * The share of the radiation an object turns into energy at a sample (its performance ratio): 85 to
- * 90 %, less when strong light heats the modules, so the radiation sensor's curve is not the
- * output's curve scaled. A day's ratio comes to about 81 to 87 %.
+ * The share of the radiation an object turns into energy at a sample, against capacity × radiation
+ * / 1000: on clear days 96 to 112 %, on overcast days (diffuse light the sensor overrates) 58 to
+ * 68 %, and less when strong light heats the modules, so the radiation sensor's curve is not the
+ * output's curve scaled. A day's ratio comes to about 91 to 108 % when clear and under 70 % when
+ * overcast, so the generation-gap bands of both kinds of day look real.
  */
 function performanceRatio(profile: Profile, day: number, index: number): number {
-  return (0.85 + 0.05 * noise(day, profile.key, 170)) * (1 - 0.06 * irradiance(profile, day, index));
+  const spread = noise(day, profile.key, 170);
+  const base = overcast(day) ? 0.58 + 0.1 * spread : 0.96 + 0.16 * spread;
+  return base * (1 - 0.06 * irradiance(profile, day, index));
 }
 
-/** Discrete rate of the string currents as a fraction, 0.03 to 0.12; 0 while nothing flows. */
+/**
+ * Discrete rate of the string currents as a fraction: each device has its own level (0.02 to 0.22)
+ * that varies by hour up to 0.3; 0 while nothing flows.
+ */
 function discreteRate(profile: Profile, day: number, index: number): number {
-  return powerSamples(profile, day)[index] > 0 ? (3 + 9 * noise(day, profile.key, index, 76)) / 100 : 0;
+  if (powerSamples(profile, day)[index] <= 0) {
+    return 0;
+  }
+  const level = 0.02 + 0.2 * noise(profile.key, 76);
+  return Math.min(0.3, Math.max(0.02, level * (0.8 + 0.4 * noise(day, profile.key, index, 76))));
 }
 
 /** The value of a measure at a sample: power, demand, current, radiation intensity, string figures. */
@@ -215,8 +249,14 @@ export function measureSample(profile: Profile, meas: number, day: number, index
   switch (meas) {
     case MEAS.CURRENT:
       if (profile.kind === 'pv' && profile.strings) {
-        // Each string loses up to 10 % to soiling and mismatch, so a box's strings differ a little.
-        const mismatch = profile.strings === 1 ? 1 - 0.1 * noise(profile.key, 111) : 0.95;
+        // Each string loses up to 10 % to soiling and mismatch, so a box's strings differ a little;
+        // the third string of every box is shaded and weak.
+        const mismatch =
+          profile.strings === 1
+            ? profile.key % 100 === WEAK_STRING
+              ? 0.6
+              : 1 - 0.1 * noise(profile.key, 111)
+            : 0.95;
         return irradiance(profile, day, index) * STRING_AMPS * profile.strings * mismatch;
       }
       return (power / (0.4 * Math.sqrt(3))) * (profile.kind === 'pv' ? 0.1 : 1);

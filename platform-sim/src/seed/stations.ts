@@ -96,7 +96,7 @@ const photovoltaic = (
 
 /**
  * Company 11 (星河能源) has the substations 101–104 and the photovoltaic stations 201 and 202;
- * company 12 (蓝湾光伏) has the photovoltaic station 301. Other seeds refer to these ids.
+ * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 302. Other seeds refer to these ids.
  */
 export function createStationSeed(): StationSeed {
   return {
@@ -244,6 +244,32 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.3912,
         invest_cost: 1980,
         run_date: '20200501',
+      }),
+      // Newly connected: its inverters are not entered yet.
+      photovoltaic({
+        id: 302,
+        name: '蓝湾二期光伏电站',
+        cp: 'lweqgfdz',
+        company: 12,
+        imgurl: '',
+        addr: '宁波市象山县蓝湾渔港北侧',
+        area: 330225,
+        run_contact: '吴海',
+        run_tel: '13905740302',
+        safe_run_time: 20260901,
+        meter_date: 5,
+        lastelecttest_date: 0,
+        electtest_period: 12,
+        transformer_capacity: 2000,
+        lng: 121.8733,
+        lat: 29.4821,
+        power_price: 0.3912,
+        discount: 1,
+        country_aid: 0,
+        area_aid: 0,
+        clean_power_price: 0.3912,
+        invest_cost: 780,
+        run_date: '20260901',
       }),
     ],
     inlineBreakers: [
