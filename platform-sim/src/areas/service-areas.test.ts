@@ -142,7 +142,7 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
       ['/dataset?act=child_objects&ptype=30&pid=2020012&objtype=31', 12],
       ['/dataset?act=child_objects&ptype=1&pid=101&objtype=29', 0],
       ['/dataset?act=child_objects&ptype=1&pid=301&objtype=29', 45],
-      ['/dataset?act=child_objects&ptype=1&pid=302&objtype=29', 0],
+      ['/dataset?act=child_objects&ptype=1&pid=304&objtype=29', 0],
       ['/dataset?act=child_objects&ptype=29&pid=201004&objtype=30', 0],
     ])('%s gives %i children', async (path, count) => {
       expect((await ask(path)).data).toHaveLength(count);

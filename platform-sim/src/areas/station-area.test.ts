@@ -30,7 +30,7 @@ describe('station area', () => {
     expect(list[0].power_price).toBeUndefined();
     expect((await ask('/station?act=station_list&company=12&apptype=1&user=1001')).data).toMatchObject([
       { id: 301, subtype: 3 },
-      { id: 302, subtype: 3 },
+      { id: 304, subtype: 3 },
     ]);
     expect((await ask('/station?act=station_list&company=11&apptype=1&user=1002')).success).toBe(false);
   });
@@ -57,7 +57,7 @@ describe('station area', () => {
       '/station?act=station_list_by_company&company=12&apptype=1&fields=id,name',
       [
         { id: 301, name: '蓝湾渔光互补电站' },
-        { id: 302, name: '蓝湾二期光伏电站' },
+        { id: 304, name: '蓝湾二期光伏电站' },
       ],
     ],
     ['/electest?act=query&company=11&station=104', { station: 104, last_date: 0, period: 12 }],

@@ -26,7 +26,7 @@ export interface PvDeviceSeed {
 
 /**
  * Inverters per photovoltaic station, sized to the station's capacity (201: 1000 kWp, 202: 3000,
- * 301: 5000 in 45 inverters, so its ranking is cut at 40; 302 has none). Ids nest: inverter =
+ * 301: 5000 in 45 inverters, so its ranking is cut at 40; 304 has none). Ids nest: inverter =
  * station × 1000 + n, combiner box = inverter × 10 + n, string = combiner box × 100 + n, so none
  * meets a breaker id (station × 100 + n). Boxes hold 6 to 12 strings. 201's fourth inverter has no
  * combiner boxes, and its second one meters its generation at terminal 2 only.

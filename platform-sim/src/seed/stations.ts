@@ -96,7 +96,7 @@ const photovoltaic = (
 
 /**
  * Company 11 (星河能源) has the substations 101–104 and the photovoltaic stations 201 and 202;
- * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 302. Other seeds refer to these ids.
+ * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 304. Other seeds refer to these ids.
  */
 export function createStationSeed(): StationSeed {
   return {
@@ -247,7 +247,7 @@ export function createStationSeed(): StationSeed {
       }),
       // Newly connected: its inverters are not entered yet.
       photovoltaic({
-        id: 302,
+        id: 304,
         name: '蓝湾二期光伏电站',
         cp: 'lweqgfdz',
         company: 12,
@@ -255,7 +255,7 @@ export function createStationSeed(): StationSeed {
         addr: '宁波市象山县蓝湾渔港北侧',
         area: 330225,
         run_contact: '吴海',
-        run_tel: '13905740302',
+        run_tel: '13905740304',
         safe_run_time: 20260901,
         meter_date: 5,
         lastelecttest_date: 0,
