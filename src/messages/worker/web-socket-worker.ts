@@ -115,19 +115,29 @@ export class WebSocketWorker {
     const socket = this.createSocket(this.url);
     this.socket = socket;
     this.opening = subscriber;
+    // Each handler acts only for the socket it was made for, so nothing of a dropped socket can
+    // reach its successor.
+    const current = () => this.socket === socket;
     socket.onmessage = (event) => {
+      if (!current()) {
+        return;
+      }
       const waiting = this.opening;
       this.opening = undefined;
       waiting?.next(true);
       this.onMessage(event.data);
     };
     socket.onerror = (event) => {
-      this.logger.error('webSocket error', event?.type ?? 'error');
-      this.dropped();
+      if (current()) {
+        this.logger.error('webSocket error', event?.type ?? 'error');
+        this.dropped();
+      }
     };
     socket.onclose = () => {
-      this.logger.log('webSocket complete');
-      this.dropped();
+      if (current()) {
+        this.logger.log('webSocket complete');
+        this.dropped();
+      }
     };
     this.pingTimer = setInterval(() => this.send({ cmd: MSG_PING }), PING_INTERVAL_MS);
   }
