@@ -233,3 +233,28 @@ test.describe('home tab', () => {
     await expect(monitor.locator('.breaker-name')).toHaveText('进线断路器');
   });
 });
+
+test('back on the 首页 tab after midnight of the month’s last day, the overview asks the new month', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install({ time: new Date('2026-11-30T23:58:00+08:00') });
+  await openHome(page, sim);
+  await pick(page, '星河一号变电站');
+  await expect(overview(page).locator('.declared-value')).toHaveText('800.00');
+  const energyAsks = () =>
+    sim
+      .apiLog()
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('/hisdata?act=acc_val_obj&objtype=1&objid=101&'));
+  expect(energyAsks()).toEqual([expect.stringContaining('start=20261101&end=20261130')]);
+  await page.locator('ion-tab-button', { hasText: '我的' }).tap();
+  await page.clock.setSystemTime(new Date('2026-12-01T00:03:00+08:00'));
+  await page.locator('ion-tab-button', { hasText: '首页' }).tap();
+  await expect
+    .poll(energyAsks)
+    .toEqual([
+      expect.stringContaining('start=20261101&end=20261130'),
+      expect.stringContaining('start=20261201&end=20261201'),
+    ]);
+});

@@ -85,6 +85,7 @@ test.describe('station list and station header', () => {
   test('取消 closes the list and changes nothing', async ({ page, sim }) => {
     await openHome(page, sim);
     await openList(page);
+    await expect(rows(page)).toHaveCount(7);
     await list(page).getByRole('button', { name: '取消' }).tap();
     await expect(list(page)).toHaveCount(0);
     await expect(header(page).locator('.station-name')).toHaveText('全部');

@@ -33,6 +33,11 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
   private loaded = false;
 
   constructor() {
+    // Selecting the 首页 tab on a later day takes this month's dates anew. The tab shell's own
+    // change event is no DOM event, so the tap on the tab button is heard instead.
+    const onTab = (event: Event) => this.onTabChange(event);
+    document.addEventListener('ionTabButtonClick', onTab);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('ionTabButtonClick', onTab));
     const overlay = inject(LoadingOverlays).show();
     inject(GfuOverviewService)
       .getCompanyItems(inject(AppContext).company ?? 0)
@@ -69,14 +74,13 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
     }, NO_STATION_DELAY_MS);
   }
 
-  /** Coming back to the tab, or to the app, on a later day takes this month's dates anew. */
-  @HostListener('window:ionTabsDidChange', ['$event'])
   onTabChange(event: Event): void {
     if ((event as CustomEvent<{ tab?: string } | undefined>).detail?.tab === 'HomePage') {
       this.renewDates();
     }
   }
 
+  /** Coming back to the app on a later day takes this month's dates anew. */
   @HostListener('document:visibilitychange')
   onVisibilityChange(): void {
     if (document.visibilityState === 'visible') {
