@@ -50,5 +50,6 @@ describe('ChartComponent', () => {
     expect(element.querySelector('svg')).not.toBeNull();
     chart.dispose();
     element.remove();
-  });
+    // The first import of ECharts is slow on a busy machine.
+  }, 30_000);
 });
