@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
-import { pushIntoSelectedTab } from './support/push-page';
+import { pushIntoSelectedTab } from './support/open-page';
 
 const home = (page: Page) => page.locator('page-home');
 const header = (page: Page) => home(page).locator('custom-header');

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
+import { setSimPresent } from '../../platform-sim/src/history/clock';
 import { startSimulator, type RunningSimulator } from '../../platform-sim/src/server';
 import { md5Hex } from '../../platform-sim/src/seed/seed';
 import type { FaultRule, LoggedRequest } from '../../platform-sim/src/state';
@@ -18,6 +19,11 @@ export class Sim {
 
   fault(rule: FaultRule): void {
     this.running.state.faults.push(rule);
+  }
+
+  /** Makes `time` the simulator's present (it runs on from there); `reset` returns to the real clock. */
+  present(time: Date | number): void {
+    setSimPresent(typeof time === 'number' ? time : time.getTime());
   }
 
   /** Requests to the platform API (below /api), oldest first. */

@@ -2,6 +2,7 @@ import { ServerResponse } from 'node:http';
 import { openSession } from './areas/main-area';
 import { addCompanies } from './seed/seed';
 import type { PushRecordInput } from './push/push-records';
+import { setSimPresent } from './history/clock';
 import { FaultRule, SimState } from './state';
 
 /** The user a push control names by `user` id or `account`; the demo user when it names none. */
@@ -63,6 +64,7 @@ function json(res: ServerResponse, status: number, body: unknown): void {
  * POST reset · GET log · POST fault {path, status?, delayMs?, times?} · POST session {account}
  * · POST inject {record} (handed to the push socket) · POST companies {account, count} (more companies).
  * · POST inject {record | records, user? | account?} and the other push controls (see the README).
+ * · POST clock {time} or {reset: true}.
  */
 export function handleControl(
   state: SimState,
@@ -105,5 +107,22 @@ export function handleControl(
         ? json(res, 404, { error: `unknown control ${method} ${name}` })
         : json(res, 200, answer);
     }
+    case 'POST clock': {
+      if (input['reset'] === true) {
+        setSimPresent(undefined);
+        return json(res, 200, { ok: true });
+      }
+      const time = typeof input['time'] === 'string' ? Date.parse(input['time']) : input['time'];
+      if (typeof time !== 'number' || !Number.isFinite(time)) {
+        return json(res, 400, { error: 'time must be epoch milliseconds or an ISO date' });
+      }
+      setSimPresent(time);
+      return json(res, 200, { ok: true, now: time });
+    }
+    case 'POST inject':
+      state.events.emit('inject', input['record']);
+      return json(res, 200, { ok: true });
+    default:
+      return json(res, 404, { error: `unknown control ${method} ${name}` });
   }
 }

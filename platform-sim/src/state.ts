@@ -1,4 +1,5 @@
 import { EventEmitter } from 'node:events';
+import { setSimPresent } from './history/clock';
 import { maskedEntry } from './log-mask';
 import { seedPictures, StoredPicture } from './pictures/stored-pictures';
 import { PushHub } from './push/push-hub';
@@ -74,6 +75,7 @@ export class SimState {
     this.pictures = picturesOf(this.seed);
     this.seq = 0;
     this.push.reset();
+    setSimPresent(undefined);
   }
 
   record(entry: Omit<LoggedRequest, 'seq' | 'at'>): LoggedRequest {

@@ -18,6 +18,8 @@ const BAD = fail('参数错误');
 /** Longest range of daily or monthly answers, and of answers per interval. */
 const MAX_DAYS = 1200;
 const MAX_INTERVAL_DAYS = 93;
+/** Energy per interval may span a whole year (1 January to today, quarter hours: 35,136 rows). */
+const MAX_ENERGY_INTERVAL_DAYS = 366;
 
 type Body = Record<string, unknown>;
 
@@ -63,8 +65,20 @@ function objectProfile(request: ApiRequest, objtype: number, objid: number): Pro
   return profileOf(state.seed, objtype, objid);
 }
 
+/** The commissioning day of a station or of an incoming breaker's station: nothing is stored before it. */
+function commissioningDay(request: ApiRequest, objtype: number, objid: number): number | undefined {
+  const { stations, inlineBreakers } = request.state.seed;
+  const stationId =
+    objtype === 1
+      ? objid
+      : objtype === 2
+        ? inlineBreakers.find((breaker) => breaker.id === objid)?.station
+        : undefined;
+  return stations.find((station) => station.id === stationId)?.safe_run_time;
+}
+
 interface ValueQuery {
-  profiles: { key: 'objid' | 'id'; id: number; profile: Profile }[];
+  profiles: { key: 'objid' | 'id'; id: number; profile: Profile; since?: number }[];
   days: number[];
   meas: number;
 }
@@ -99,6 +113,7 @@ function valueQuery(request: ApiRequest, limit: number, defaultMeas: number): Va
     key: 'objid' as const,
     id,
     profile: objectProfile(request, objtype, id),
+    since: commissioningDay(request, objtype, id),
   }));
   if (profiles.some((entry) => !entry.profile)) {
     return undefined;
@@ -117,8 +132,9 @@ function answer(
     return BAD;
   }
   const rows: Record<string, unknown>[] = [];
-  for (const { key, id, profile } of q.profiles) {
-    const own = rowsOf(profile, q);
+  for (const { key, id, profile, since } of q.profiles) {
+    const days = since ? q.days.filter((day) => ymdOf(day) >= since) : q.days;
+    const own = rowsOf(profile, { ...q, days });
     if (!own) {
       return BAD;
     }
@@ -394,7 +410,7 @@ export function registerHisdataArea(router: ApiRouter): void {
     .action(AREA, 'acc_val_obj', (request) => {
       const type = request.query.get('type') ?? 'day';
       const interval = type === 'hour' ? intervalOf(request, 3600) : undefined;
-      const limit = type === 'hour' ? MAX_INTERVAL_DAYS : MAX_DAYS;
+      const limit = type === 'hour' ? MAX_ENERGY_INTERVAL_DAYS : MAX_DAYS;
       if (unmeteredTerminal(request)) {
         // The platform answers a terminal without a meter with no data at all.
         return { success: true, msg: '' };

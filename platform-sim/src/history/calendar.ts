@@ -1,3 +1,5 @@
+import { simNow } from './clock';
+
 /** Platform days are China Standard Time (UTC+8), whatever zone the simulator runs in. */
 const OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 86_400_000;
@@ -32,7 +34,7 @@ export function weekday(day: number): number {
 }
 
 /** The present as a platform day and minute of that day. */
-export function platformNow(nowMs = Date.now()): { day: number; minute: number } {
+export function platformNow(nowMs = simNow()): { day: number; minute: number } {
   const shifted = nowMs + OFFSET_MS;
   return { day: Math.floor(shifted / DAY_MS), minute: Math.floor((shifted % DAY_MS) / 60_000) };
 }

@@ -1,6 +1,7 @@
 import { Seed } from '../seed/seed';
 import { PHOTOVOLTAIC, SeedStation } from '../seed/stations';
 import { epochSeconds, hmsOfMinute, noise, platformNow, ymdOf } from './calendar';
+import { simNow } from './clock';
 import { EVENT_TYPES } from './event-types';
 
 export const NEED_CONFIRM = 0x0001;
@@ -26,7 +27,7 @@ export interface SimEvent {
 }
 
 /** 0 to 3 events per station and day, the same on every run; older ones are already handled. */
-export function eventsOfDay(seed: Seed, station: SeedStation, day: number, nowMs = Date.now()): SimEvent[] {
+export function eventsOfDay(seed: Seed, station: SeedStation, day: number, nowMs = simNow()): SimEvent[] {
   const now = platformNow(nowMs);
   if (day > now.day) {
     return [];

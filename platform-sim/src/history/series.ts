@@ -1,6 +1,7 @@
 import { PHOTOVOLTAIC } from '../seed/stations';
 import { Seed } from '../seed/seed';
 import { dayOfYear, noise, platformNow, weekday } from './calendar';
+import { simNow } from './clock';
 
 /** Measure numbers the history answers know; any other measure is answered like power. */
 export const MEAS = {
@@ -302,7 +303,7 @@ export function lastProducingSample(
 }
 
 /** How many samples of the day lie in the past: all for past days, none for future days. */
-export function availableSamples(day: number, nowMs = Date.now()): number {
+export function availableSamples(day: number, nowMs = simNow()): number {
   const now = platformNow(nowMs);
   if (day < now.day) {
     return SAMPLES_PER_DAY;

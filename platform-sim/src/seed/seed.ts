@@ -69,17 +69,28 @@ export function createSeed(): Seed {
         password: 'operator2026',
       },
       { ...FLEET_USER },
+      // A new customer whose company has no station yet.
+      {
+        id: 1004,
+        account: 'newcomer',
+        name: '林新',
+        phone: '13800000004',
+        imgurl: '',
+        password: 'newcomer2026',
+      },
     ],
     companies: [
       { id: 11, name: '星河能源有限公司' },
       { id: 12, name: '蓝湾光伏科技有限公司' },
       { ...FLEET_COMPANY },
+      { id: 14, name: '海岚新能源筹建处' },
     ],
     relations: [
       { user: 1001, company: 11, apptype: 1, permissions: [241, 321, 96] },
       { user: 1001, company: 12, apptype: 1, permissions: [241] },
       { user: 1002, company: 11, apptype: 1, permissions: [241] },
       { user: 1003, company: FLEET_COMPANY.id, apptype: 1, permissions: [241] },
+      { user: 1004, company: 14, apptype: 1, permissions: [241] },
     ],
   };
 }

@@ -1,6 +1,7 @@
 /** Station kinds as the platform codes them in `subtype`. */
 export const SUBSTATION = 1;
 export const PHOTOVOLTAIC = 3;
+export const BOX = 6;
 
 /** A station as the simulator stores it; the tariff fields exist for photovoltaic stations only. */
 export interface SeedStation {
@@ -96,7 +97,8 @@ const photovoltaic = (
 
 /**
  * Company 11 (星河能源) has the substations 101–104 and the photovoltaic stations 201 and 202;
- * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 304. Other seeds refer to these ids.
+ * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 304, the young substation 302
+ * (commissioned in March 2026, with prediction) and the box station 303. Other seeds refer to these ids.
  */
 export function createStationSeed(): StationSeed {
   return {
@@ -245,6 +247,48 @@ export function createStationSeed(): StationSeed {
         invest_cost: 1980,
         run_date: '20200501',
       }),
+      {
+        ...substation({
+          id: 302,
+          name: '蓝湾新区变电站',
+          cp: 'lwxqbdz',
+          imgurl: 'station-302-cover',
+          addr: '宁波市象山县蓝湾新区纬三路 18 号',
+          area: 330225,
+          run_contact: '钱立群',
+          run_tel: '13905740302',
+          safe_run_time: 20260316,
+          meter_date: 8,
+          lastelecttest_date: shanghaiSeconds(20260316),
+          electtest_period: 12,
+          transformer_capacity: 1600,
+          lng: 121.8722,
+          lat: 29.4801,
+          prediction: 1,
+        }),
+        company: 12,
+      },
+      {
+        ...substation({
+          id: 303,
+          name: '渔港箱式变电站',
+          cp: 'ygxsbdz',
+          imgurl: '',
+          addr: '宁波市象山县蓝湾渔港码头北侧',
+          area: 330225,
+          run_contact: '吴海',
+          run_tel: '13905740303',
+          safe_run_time: 20210410,
+          meter_date: 1,
+          lastelecttest_date: shanghaiSeconds(20260210),
+          electtest_period: 12,
+          transformer_capacity: 630,
+          lng: 121.8655,
+          lat: 29.4749,
+        }),
+        company: 12,
+        subtype: BOX,
+      },
       // Newly connected: its inverters are not entered yet.
       photovoltaic({
         id: 304,
@@ -283,6 +327,8 @@ export function createStationSeed(): StationSeed {
       { station: 202, id: 20201, ppname: '并网柜断路器' },
       { station: 301, id: 30101, ppname: '1#并网柜断路器' },
       { station: 301, id: 30102, ppname: '2#并网柜断路器' },
+      { station: 302, id: 30201, ppname: '进线断路器' },
+      { station: 303, id: 30301, ppname: '箱变进线开关' },
     ],
     videos: [
       { station: 101, video_name: 'xh-101-nvr', video_passwd: 'demo-video-101' },
