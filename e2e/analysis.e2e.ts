@@ -55,10 +55,12 @@ test.describe('analysis tab', () => {
   test('pushed from the home tab it has a back arrow that returns home', async ({ page, sim }) => {
     await openAnalysisTab(page, sim, { station: 101 });
     await page.locator('ion-tab-button', { hasText: '首页' }).click();
-    await openPageByName(page, 'AnalysisPage', { pagetype: 'page' });
+    // The home tab starts at 全部, whose company tile "本月用电量" opens the analysis.
+    await page.locator('page-home .company-tile', { hasText: '本月用电量' }).tap();
     const pushed = page.locator('ion-tab:not(.tab-hidden) page-analysis');
     await expect(pushed.locator('.back-arrow')).toBeVisible();
     await expect(pushed.locator('custom-header')).toHaveClass(/pagetype/);
+    await expect(pushed.locator('station-analysis')).toBeAttached();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
     await pushed.locator('.back-arrow').tap();
     await expect(page.locator('ion-tab:not(.tab-hidden) page-home')).toBeVisible();

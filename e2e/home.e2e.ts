@@ -70,7 +70,7 @@ test.describe('home tab', () => {
     sim,
   }) => {
     await openHome(page, sim);
-    await tiles(page).filter({ hasText: '本月用电量' }).tap();
+    // 本月用电量 opens the analysis page (tested with it); 今日告警 opens nothing.
     await tiles(page).filter({ hasText: '今日告警' }).tap();
     await tiles(page).filter({ hasText: '电站总数' }).tap();
     await expect(list(page)).toBeVisible();

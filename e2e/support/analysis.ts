@@ -31,6 +31,9 @@ export async function openAnalysisTab(
   }
   await seedStorage(page, storage);
   await page.goto('/');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  // The home tab's own overlays go first, so an overlay seen later is the analysis tab's.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('ion-tab-button', { hasText: '分析' }).click();
 }
 

@@ -101,12 +101,6 @@ export function handleControl(
         ? json(res, 200, { companies: addCompanies(state.seed, user.id, count) })
         : json(res, 400, { error: 'account and count (1 to 500) needed' });
     }
-    default: {
-      const answer = handlePushControl(state, `${method} ${name}`, input);
-      return answer === undefined
-        ? json(res, 404, { error: `unknown control ${method} ${name}` })
-        : json(res, 200, answer);
-    }
     case 'POST clock': {
       if (input['reset'] === true) {
         setSimPresent(undefined);
@@ -119,10 +113,11 @@ export function handleControl(
       setSimPresent(time);
       return json(res, 200, { ok: true, now: time });
     }
-    case 'POST inject':
-      state.events.emit('inject', input['record']);
-      return json(res, 200, { ok: true });
-    default:
-      return json(res, 404, { error: `unknown control ${method} ${name}` });
+    default: {
+      const answer = handlePushControl(state, `${method} ${name}`, input);
+      return answer === undefined
+        ? json(res, 404, { error: `unknown control ${method} ${name}` })
+        : json(res, 200, answer);
+    }
   }
 }

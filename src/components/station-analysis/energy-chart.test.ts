@@ -35,7 +35,12 @@ describe('placing rows', () => {
   });
 
   it('gives each day of the span a slot and drops rows of other days', () => {
-    const slots = placeRows([row(20261130, 1), row(20261202, 2), row(20261207, 9)], 20261201, 20261203, 'day');
+    const slots = placeRows(
+      [row(20261130, 1), row(20261202, 2), row(20261207, 9)],
+      20261201,
+      20261203,
+      'day',
+    );
     expect(slots).toEqual([null, 2, null]);
   });
 
@@ -64,7 +69,12 @@ describe('the energy and load chart', () => {
 
   it('draws both periods, the previous ones outside the legend', () => {
     const option = energyChartOption(MONTH, [row(20261105, 3), row(20261202, 4)], [row(20261202, 8)]);
-    expect(names(option)).toEqual(['累积用电量(kWh)', '上一月用电量(kWh)', '最高负荷（kW）', '上一月最高负荷(kW)']);
+    expect(names(option)).toEqual([
+      '累积用电量(kWh)',
+      '上一月用电量(kWh)',
+      '最高负荷（kW）',
+      '上一月最高负荷(kW)',
+    ]);
     expect(option.legend).toMatchObject({ data: ['累积用电量(kWh)', '最高负荷（kW）'], bottom: '-5px' });
     expect((option.series[0] as BarSeriesOption).data?.slice(0, 2)).toEqual([null, 4]);
     expect((option.series[1] as BarSeriesOption).data?.slice(3, 5)).toEqual([null, 3]);
@@ -78,8 +88,15 @@ describe('the energy and load chart', () => {
     const prediction = { name: '小时平均预估电量', seriesData: [[0, 900] as [number, number]] };
     const option = energyChartOption(DAY, [row(20261230, 10)], [], prediction);
     expect(names(option).at(-1)).toBe('小时平均预估电量(kWh)');
-    expect(option.series[4]).toMatchObject({ type: 'line', step: 'start', symbol: 'none', lineStyle: { type: 'dashed' } });
-    expect(option.legend).toMatchObject({ data: ['累积用电量(kWh)', '最高负荷（kW）', '小时平均预估电量(kWh)'] });
+    expect(option.series[4]).toMatchObject({
+      type: 'line',
+      step: 'start',
+      symbol: 'none',
+      lineStyle: { type: 'dashed' },
+    });
+    expect(option.legend).toMatchObject({
+      data: ['累积用电量(kWh)', '最高负荷（kW）', '小时平均预估电量(kWh)'],
+    });
     expect(option.grid).toMatchObject({ top: '10px', bottom: '60px' });
     expect(option.yAxis[0]).toMatchObject({ min: 8, max: 12 });
   });

@@ -39,7 +39,11 @@ describe("today's figures", () => {
   const YESTERDAY = 20261229;
 
   it.each([
-    ['more than yesterday', [row(TODAY, 12000, 90000), row(YESTERDAY, 2000, 90000)], ['12,000', '2,000', '4']],
+    [
+      'more than yesterday',
+      [row(TODAY, 12000, 90000), row(YESTERDAY, 2000, 90000)],
+      ['12,000', '2,000', '4'],
+    ],
     ['less than yesterday', [row(TODAY, 1000, 90000), row(YESTERDAY, 1500, 90000)], ['1,000', '1,500', '-1']],
     [
       'yesterday after the last hour of today left out',

@@ -114,17 +114,20 @@ describe('energy prediction', () => {
     ['month', '2026-12-30', [20261201, 20261230], 31, '天平均预估电量', 1],
     ['year', '2026-12-30', [20260101, 20261230], 12, '月平均预估电量', 1],
     ['month', '2026-02-10', [20260201, 20260210], 28, '天平均预估电量', 18],
-  ])('the %s range on %s: slots, caption and the days still to come', async (range, day, [start, end], slots, name, days) => {
-    // Every quarter hour 2 kWh (g = 2, 40 rest at 10:00), every day 40.7 kWh.
-    const { predictor } = prediction(new Date(`${day}T10:00:00+08:00`), (_from, _to, type) =>
-      type === 'hour' ? [2] : [40.7],
-    );
-    const outcome = await firstValueFrom(predictor.predict(STATION, period(range, start, end)));
-    expect(outcome.result.name).toBe(name);
-    expect(outcome.result.seriesData).toHaveLength(slots);
-    expect(outcome.result.avg).toBe(range === 'year' ? 1221 : 40);
-    expect(outcome.predictionValue).toBe(String(Math.round(40.7 * days + 2 * 56)));
-  });
+  ])(
+    'the %s range on %s: slots, caption and the days still to come',
+    async (range, day, [start, end], slots, name, days) => {
+      // Every quarter hour 2 kWh (g = 2, 40 rest at 10:00), every day 40.7 kWh.
+      const { predictor } = prediction(new Date(`${day}T10:00:00+08:00`), (_from, _to, type) =>
+        type === 'hour' ? [2] : [40.7],
+      );
+      const outcome = await firstValueFrom(predictor.predict(STATION, period(range, start, end)));
+      expect(outcome.result.name).toBe(name);
+      expect(outcome.result.seriesData).toHaveLength(slots);
+      expect(outcome.result.avg).toBe(range === 'year' ? 1221 : 40);
+      expect(outcome.predictionValue).toBe(String(Math.round(40.7 * days + 2 * 56)));
+    },
+  );
 
   it.each([
     ['a Sunday in the week range', 'week', '2027-01-03', [20261228, 20270103]],
@@ -142,15 +145,20 @@ describe('energy prediction', () => {
     ['a Monday in the week range', 'week', '2026-12-28', [20261228, 20261228], [20251222, 20251228]],
     ['a 1st in the month range', 'month', '2026-12-01', [20261201, 20261201], [20251201, 20251201]],
     ['1 January in the year range', 'year', '2027-01-01', [20270101, 20270101], [20260101, 20260101]],
-  ])('on %s the current rows up to yesterday are not asked', async (_case, range, day, [start, end], basis) => {
-    const { predictor, asked } = prediction(new Date(`${day}T10:00:00+08:00`), () => [1]);
-    await firstValueFrom(predictor.predict(STATION, period(range, start, end)));
-    const rangeAsks = asked.filter(([, , type]) => type === 'day');
-    expect(rangeAsks).toEqual([[basis[0], basis[1], 'day']]);
-  });
+  ])(
+    'on %s the current rows up to yesterday are not asked',
+    async (_case, range, day, [start, end], basis) => {
+      const { predictor, asked } = prediction(new Date(`${day}T10:00:00+08:00`), () => [1]);
+      await firstValueFrom(predictor.predict(STATION, period(range, start, end)));
+      const rangeAsks = asked.filter(([, , type]) => type === 'day');
+      expect(rangeAsks).toEqual([[basis[0], basis[1], 'day']]);
+    },
+  );
 
   it('fails with a failed request', async () => {
     const { predictor } = prediction(new Date('2026-12-30T10:00:00+08:00'), () => new Error('503'));
-    await expect(firstValueFrom(predictor.predict(STATION, period('day', 20261230, 20261230)))).rejects.toThrow('503');
+    await expect(
+      firstValueFrom(predictor.predict(STATION, period('day', 20261230, 20261230))),
+    ).rejects.toThrow('503');
   });
 });

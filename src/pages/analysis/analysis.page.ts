@@ -1,8 +1,8 @@
 import { Component, DestroyRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavParams } from '@ionic/angular/nav-params';
+import { LoadingOverlays } from '../../core/loading/loading-overlay';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { StationAnalysisComponent } from '../../components/station-analysis/station-analysis.component';
 import { StationType } from '../../services/enums/station-type';
@@ -37,17 +37,12 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
 
   readonly stationAnalysis = viewChild(StationAnalysisComponent);
   private readonly navigator = inject(PageNavigator);
-  private readonly loading = inject(LoadingController).create({ message: '加载中，请稍候...' });
-  /** Settles once the overlay is on screen (or was never shown because the page went first). */
-  private readonly presented: Promise<unknown>;
+  /** Shown at creation; dismissed once it is on screen, so a late opening still closes. */
+  private readonly loading = inject(LoadingOverlays).show();
   private timer?: ReturnType<typeof setTimeout>;
   private entered = false;
-  private gone = false;
 
   constructor() {
-    this.presented = this.loading
-      .then((overlay) => (this.gone ? undefined : overlay.present()))
-      .catch(() => undefined);
     const params = (inject(NavParams, { optional: true })?.data ?? {}) as AnalysisParams;
     this.pagetype = params.pagetype === 'page' ? 'page' : 'tbp';
     this.loadAddressStation(inject(StationService), inject(DestroyRef));
@@ -61,7 +56,7 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
     this.entered = true;
     console.log('AnalysisPage loaded');
     this.timer = setTimeout(() => {
-      void this.closeOverlay();
+      void this.loading.dismiss();
       if (!this.station) {
         this.noStation = true;
       }
@@ -69,9 +64,8 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     clearTimeout(this.timer);
-    void this.closeOverlay();
+    void this.loading.dismiss();
   }
 
   OnSelectedStation(station: StationRecord | null | undefined): void {
@@ -89,20 +83,6 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
 
   get isPhotovoltaic(): boolean {
     return this.station?.subtype === StationType.Photovoltaic;
-  }
-
-  /** Dismisses the overlay once it exists, even when it finished opening after the time was up. */
-  private async closeOverlay(): Promise<void> {
-    const overlay = await this.loading.catch(() => undefined);
-    await this.presented;
-    if (!overlay) {
-      return;
-    }
-    // Dismissed only once it is fully shown, so a late opening cannot leave it on screen.
-    const dismissed = await overlay.dismiss().catch(() => false);
-    if (!dismissed) {
-      overlay.remove();
-    }
   }
 
   private loadAddressStation(stations: StationService, destroyRef: DestroyRef): void {
