@@ -32,7 +32,10 @@ export async function openAnalysisTab(
   await seedStorage(page, storage);
   await page.goto('/');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
-  // The home tab's own overlays go first, so an overlay seen later is the analysis tab's.
+  // The home tab's overlay (its company statistics) goes first, so an overlay seen later is ours.
+  await expect
+    .poll(() => sim.apiLog().some((entry) => entry.path.startsWith('/v2/statistic/byCompany')))
+    .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('ion-tab-button', { hasText: '分析' }).click();
 }
