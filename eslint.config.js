@@ -27,7 +27,7 @@ const CORE_LAYERING = [
 ];
 
 module.exports = tseslint.config(
-  { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**'] },
+  { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**', 'bench/dist/**'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,9 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { DEEP_LINK_TABLE } from './app/deep-links';
+import { preloadStartPage } from './app/start-page-preload';
 import { registerHotUpdateHooks } from './core/native/hot-update-hooks';
 import { showStartFailure } from './core/start-failure';
 
 registerHotUpdateHooks();
+preloadStartPage(DEEP_LINK_TABLE);
 
 platformBrowser()
   .bootstrapModule(AppModule)

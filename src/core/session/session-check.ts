@@ -11,6 +11,14 @@ import { isCompanyId } from './login-reply';
 export type StartPage = 'LoginPage' | 'TabsPage';
 
 /**
+ * The page start-up will most likely open, known before anything is asked: without a stored key it
+ * is certainly the login page, with one the tab shell unless the server refuses the key.
+ */
+export function likelyStartPage(): StartPage {
+  return localStorage.getItem(StorageKeys.SK) ? 'TabsPage' : 'LoginPage';
+}
+
+/**
  * Chooses the first page from the stored session: a key the server still accepts, with its user
  * and a company relation, opens the tab shell; anything else the login page. Stored keys and
  * records are left as they are, so the next start tries again.
@@ -23,7 +31,7 @@ export class SessionCheck {
   private readonly errorHandler = inject(ErrorHandler);
 
   async chooseStartPage(): Promise<StartPage> {
-    if (!localStorage.getItem(StorageKeys.SK)) {
+    if (likelyStartPage() === 'LoginPage') {
       return 'LoginPage';
     }
     try {

@@ -6,7 +6,7 @@ export type ToastPosition = 'top' | 'middle' | 'bottom';
 export class ToastUtil {
   /** Shows the toast at once; it closes itself after `duration` ms. */
   static async toastCtrl(
-    toastController: ToastController,
+    toastController: Pick<ToastController, 'create'>,
     message: string,
     duration = 1000,
     position: ToastPosition = 'bottom',

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { lockClosedOutline, personOutline } from 'ionicons/icons';
 import { md5 } from 'js-md5';
 import { AppContext } from '../../core/context/app-context';
 import { ApiReply } from '../../core/http/api-reply';
@@ -13,6 +11,7 @@ import { ProConfig } from '../../core/pro-config';
 import { readLoginReply } from '../../core/session/login-reply';
 import { SessionCookies } from '../../core/session/session-cookies';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { LazyToastController } from '../../core/toast/lazy-toast-controller';
 import { ToastUtil } from '../../core/toast/toast-util';
 import { MainService } from '../../core/user/main.service';
 import { UserInfo } from '../../core/user/user.types';
@@ -32,10 +31,9 @@ export class LoginPage implements OnInit {
   model = { account: '', pwd: '' };
   readonly backgroundImage = 'assets/imgs/bg.png';
   readonly logoUrl = `assets/imgs/login_logo/${ProConfig.name}_login_logo.png`;
-  readonly icons = { person: personOutline, lock: lockClosedOutline };
 
   private readonly mainService = inject(MainService);
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = inject(LazyToastController);
   private readonly appContext = inject(AppContext);
   private readonly secureStorage = inject(SecureStorageAdapter);
   private readonly sessionCookies = inject(SessionCookies);
