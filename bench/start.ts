@@ -3,10 +3,11 @@
  * builds served by the platform simulator's static serving. Exits 1 when the app's median is more
  * than MAX_RATIO times the bare shell's in any condition.
  *   node --import tsx bench/start.ts [--runs=9] [--no-build] [--waterfall]
+ * --no-build measures the builds as they are (the app's as `npm run build` left it).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cpus } from 'node:os';
+import { cpus, loadavg, totalmem } from 'node:os';
 import { resolve } from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
 import { startSimulator, type RunningSimulator } from '../platform-sim/src/server';
@@ -27,16 +28,18 @@ const CONDITIONS: Condition[] = [
   },
 ];
 
-function build(cwd: string, label: string): void {
-  console.log(`Building ${label} ...`);
-  const result = spawnSync('npx', ['ng', 'build', '--stats-json'], { cwd, encoding: 'utf8' });
-  const warnings = `${result.stdout}\n${result.stderr}`
+/** Runs an npx command, showing only its warnings, errors and hint summary unless it fails. */
+function run(cwd: string, label: string, command: string[]): void {
+  console.log(`${label} ...`);
+  const result = spawnSync('npx', command, { cwd, encoding: 'utf8' });
+  const output = `${result.stdout}\n${result.stderr}`;
+  output
     .split('\n')
-    .filter((line) => /WARNING|ERROR/.test(line));
-  warnings.forEach((line) => console.log(`  ${line.trim()}`));
+    .filter((line) => /WARNING|ERROR|start-up hints/.test(line))
+    .forEach((line) => console.log(`  ${line.trim()}`));
   if (result.status !== 0) {
-    console.error(result.stdout, result.stderr);
-    throw new Error(`${label} build failed`);
+    console.error(output);
+    throw new Error(`${label} failed`);
   }
 }
 
@@ -83,10 +86,19 @@ function printSizes(name: string, sizes: InitialSizes): void {
 async function main(): Promise<void> {
   const appDir = resolve(ROOT, 'www');
   const bareDir = resolve(ROOT, 'bench/dist/bare-shell');
-  if (!args.includes('--no-build')) {
-    build(ROOT, 'the app');
-    build(resolve(ROOT, 'bench'), 'the bare shell');
+  const build = !args.includes('--no-build');
+  if (build) {
+    run(ROOT, 'Building the app', ['ng', 'build', '--stats-json']);
+    run(resolve(ROOT, 'bench'), 'Building the bare shell', ['ng', 'build', '--stats-json']);
   }
+  // The builder's initial files first, then with what the start-up hints preload for the first page.
+  const sizes: [string, InitialSizes][] = [['app', await initialSizes(appDir)]];
+  if (build) {
+    run(ROOT, 'Adding the start-up hints', ['tsx', 'tools/start-up-hints.ts', '--keep-stats']);
+    sizes.push(['app+hints', await initialSizes(appDir)]);
+  }
+  sizes.push(['bare', await initialSizes(bareDir)]);
+
   const servers: RunningSimulator[] = await Promise.all(
     [appDir, bareDir].map((wwwDir) => startSimulator({ port: 0, wwwDir })),
   );
@@ -113,12 +125,13 @@ async function main(): Promise<void> {
     ],
   });
   try {
+    const load = loadavg().map((value) => value.toFixed(1));
     console.log(
-      `Machine: ${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, Chromium ${browser.version()}`,
+      `Machine: ${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, ${Math.round(totalmem() / 2 ** 30)} GiB, ` +
+        `load ${load.join(' ')}, Node ${process.version}, Chromium ${browser.version()}`,
     );
     console.log('Initial files:');
-    printSizes('app', await initialSizes(appDir));
-    printSizes('bare', await initialSizes(bareDir));
+    sizes.forEach(([name, size]) => printSizes(name, size));
     // One unmeasured run each fills the server's compressed copies and the disk cache.
     for (const target of targets) {
       await readyTime(browser, target, { name: 'warm-up', cpuRate: 1 });

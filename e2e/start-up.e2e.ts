@@ -33,6 +33,17 @@ test.describe('start-up', () => {
     }
   });
 
+  test('fetches the edition file once, while the app script is still loading', async ({ page, sim }) => {
+    const mainDelay = 800;
+    sim.fault({ path: '/main-', delayMs: mainDelay });
+    await page.goto('/');
+    await expect(page.locator('page-login input[placeholder="用户名"]')).toBeVisible();
+    const main = sim.log().find((entry) => entry.path.startsWith('/main-'));
+    const configs = sim.log().filter((entry) => entry.path === CONFIG_PATH);
+    expect(configs).toHaveLength(1);
+    expect(configs[0].at).toBeLessThan(main!.at + mainDelay);
+  });
+
   test('shows the start failure, with a console error, when the edition file cannot be fetched', async ({
     page,
     sim,

@@ -2,7 +2,8 @@ import { DeepLink } from '../core/navigation/deep-link';
 
 /**
  * Every page of the app by deep-link name. A row without `load` is a page that is not built yet:
- * opening it does nothing but warn. Pages are never preloaded.
+ * opening it does nothing but warn. Only the likely start page is fetched ahead of use
+ * (`start-page-preload.ts`, from main.ts).
  */
 export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   {
