@@ -1,15 +1,16 @@
 import { DeepLink } from '../core/navigation/deep-link';
+import { startEarlyLoad } from '../core/navigation/early-page-loads';
 import { likelyStartPage } from '../core/session/session-check';
 
 /**
- * Starts loading the chunk of the page start-up will most likely open, so it arrives while the app
- * boots and reads the edition file instead of after. The navigator's own load then finds the module
- * already fetched; a failure here is left to that load to report.
+ * Starts loading the module of the page start-up will most likely open, so it arrives while the app
+ * boots and reads the edition file instead of after. The resolver takes this load as its first
+ * attempt, so a failed chunk is still asked for only twice.
  */
 export function preloadStartPage(table: readonly DeepLink[]): void {
   const name = likelyStartPage();
-  table
-    .find((link) => link.name === name)
-    ?.load?.()
-    .catch(() => undefined);
+  const link = table.find((candidate) => candidate.name === name);
+  if (link) {
+    startEarlyLoad(link);
+  }
 }

@@ -35,7 +35,7 @@ describe('PageNavigator', () => {
   const overlay = { present: vi.fn(async () => undefined) };
   const popovers = { create: vi.fn(async () => overlay) };
   const modals = { create: vi.fn(async () => overlay) };
-  const prompt = { askToRetry: vi.fn(async () => true) };
+  const prompt = { askToRetry: vi.fn(async () => true), prepare: vi.fn() };
 
   beforeEach(() => {
     load = vi.fn(async () => BuiltPageModule as unknown as PageModule);

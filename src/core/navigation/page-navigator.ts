@@ -75,7 +75,10 @@ export class PageNavigator {
     if (!component || !this.rootNav) {
       return false;
     }
-    return this.rootNav.setRoot(component, params);
+    const done = await this.rootNav.setRoot(component, params);
+    // The first page is up: now get the load-failure prompt ready.
+    this.loadFailure.prepare();
+    return done;
   }
 
   async presentPopover(

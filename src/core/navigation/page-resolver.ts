@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { DEEP_LINKS, DeepLink } from './deep-link';
+import { takeEarlyLoad } from './early-page-loads';
 
 /** Turns deep-link names into page components, loading each page module once. */
 @Injectable({ providedIn: 'root' })
@@ -29,8 +30,9 @@ export class PageResolver {
     }
     try {
       // A chunk that failed to load (one bad reply, a dropped connection) is asked for once more.
+      // A load started before the app ran (main.ts) counts as the first attempt.
       const load = link.load;
-      return (await load().catch(() => load())).page;
+      return (await (takeEarlyLoad(name) ?? load()).catch(() => load())).page;
     } catch (error) {
       // Forgotten, so a later attempt loads it afresh.
       this.loaded.delete(name);
