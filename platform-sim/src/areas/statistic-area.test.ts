@@ -51,6 +51,21 @@ describe('statistic area', () => {
     expect(items[2].value).toBeCloseTo(history.reduce((a, b) => a + b, 0) / 10000, 2);
   });
 
+  it('leaves out the figures of a kind of station the company does not have', () => {
+    expect(companyItems(state, 12).map((item) => item.title)).toEqual([
+      '电站总数',
+      '光伏装机',
+      '本月发电量',
+      '今日告警',
+    ]);
+    expect(companyItems(state, 13).map((item) => item.title)).toEqual([
+      '电站总数',
+      '变电容量',
+      '本月用电量',
+      '今日告警',
+    ]);
+  });
+
   it('answers no tiles for a company without stations, and refuses companies of others', async () => {
     state.seed.stations = state.seed.stations.filter((station) => station.company !== 12);
     expect((await ask('/v2/statistic/byCompany?company=12')).data).toEqual([]);

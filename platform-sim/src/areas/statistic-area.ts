@@ -67,14 +67,15 @@ export function companyItems(state: SimState, company: number, nowMs = Date.now(
     (count, station) => count + eventsOfDay(state.seed, station, today, nowMs).length,
     0,
   );
-  return [
-    {
-      title: '电站总数',
-      value: stations.length,
-      unit: '座',
-      backgroundColor: '#3a8ee6',
-      router: 'StationList',
-    },
+  const total: CompanyStatItem = {
+    title: '电站总数',
+    value: stations.length,
+    unit: '座',
+    backgroundColor: '#3a8ee6',
+    router: 'StationList',
+  };
+  // Substation and photovoltaic figures only for a company that has stations of that kind.
+  const substationItems: CompanyStatItem[] = [
     {
       title: '变电容量',
       value: sum(substations, (s) => s.transformer_capacity),
@@ -89,6 +90,8 @@ export function companyItems(state: SimState, company: number, nowMs = Date.now(
       backgroundColor: '#f2994a',
       router: 'Chart',
     },
+  ];
+  const photovoltaicItems: CompanyStatItem[] = [
     {
       title: '光伏装机',
       value: sum(photovoltaic, (s) => s.transformer_capacity),
@@ -103,6 +106,11 @@ export function companyItems(state: SimState, company: number, nowMs = Date.now(
       backgroundColor: '#e6a23c',
       router: 'Chart',
     },
+  ];
+  return [
+    total,
+    ...(substations.length > 0 ? substationItems : []),
+    ...(photovoltaic.length > 0 ? photovoltaicItems : []),
     { title: '今日告警', value: alarms, unit: '条', backgroundColor: '#eb5757', router: '' },
   ];
 }
