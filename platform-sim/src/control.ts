@@ -1,5 +1,6 @@
 import { ServerResponse } from 'node:http';
 import { openSession } from './areas/main-area';
+import { UploadFaults } from './pictures/form-upload';
 import { addCompanies } from './seed/seed';
 import type { PushRecordInput } from './push/push-records';
 import { setSimPresent } from './history/clock';
@@ -65,6 +66,7 @@ function json(res: ServerResponse, status: number, body: unknown): void {
  * · POST inject {record} (handed to the push socket) · POST companies {account, count} (more companies).
  * · POST inject {record | records, user? | account?} and the other push controls (see the README).
  * · POST clock {time} or {reset: true}.
+ * · POST upload-faults {delayMs?, refuseNth?, noKey?, drop?, broken?} (the form upload).
  */
 export function handleControl(
   state: SimState,
@@ -113,6 +115,10 @@ export function handleControl(
       setSimPresent(time);
       return json(res, 200, { ok: true, now: time });
     }
+    case 'POST upload-faults':
+      state.uploadFaults = input as UploadFaults;
+      state.uploadCount = 0;
+      return json(res, 200, { ok: true });
     default: {
       const answer = handlePushControl(state, `${method} ${name}`, input);
       return answer === undefined

@@ -14,6 +14,7 @@ import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
 import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
+import { handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
 import { registerTreeArea } from './areas/tree-area';
@@ -93,6 +94,11 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://sim.local');
     const method = req.method ?? 'GET';
+    if (url.pathname === UPLOAD_PATH) {
+      // The multipart body is read by the upload itself and never logged.
+      state.record({ method, path: url.pathname, kind: 'static', token: null, body: null });
+      return handleFormUpload(state, req, res);
+    }
     const body = method === 'GET' || method === 'HEAD' ? undefined : await readBody(req);
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
@@ -110,6 +116,10 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
     const fault = state.takeFault(path);
     if (fault?.delayMs) {
       await sleep(fault.delayMs);
+    }
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
     }
     if (fault?.status) {
       res.writeHead(fault.status, { 'content-type': 'text/plain' }).end('simulated failure');

@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { setSimPresent } from './history/clock';
 import { maskedEntry } from './log-mask';
+import { UploadFaults } from './pictures/form-upload';
 import { seedPictures, StoredPicture } from './pictures/stored-pictures';
 import { PushHub } from './push/push-hub';
 import { createSeed, Seed } from './seed/seed';
@@ -29,6 +30,8 @@ export interface FaultRule {
   delayMs?: number;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
 }
 
 /** A real-time subscription whose change handle the app polls and cancels. */
@@ -57,6 +60,11 @@ export class SimState {
   nextHandle = 1;
   /** The picture storage: storage key → bytes and type. */
   pictures = picturesOf(this.seed);
+  /** Upload tokens handed out, so tests can count them as secrets. */
+  uploadTokens = new Set<string>();
+  uploadFaults: UploadFaults = {};
+  /** Form uploads seen since the upload faults were last set. */
+  uploadCount = 0;
   /** Emits 'inject' with each record a test handed to the push socket. */
   readonly events = new EventEmitter();
   /** The message server: per-user logs of "msg" frames, open sockets, test controls. */
@@ -73,6 +81,9 @@ export class SimState {
     this.realtime.clear();
     this.nextHandle = 1;
     this.pictures = picturesOf(this.seed);
+    this.uploadTokens.clear();
+    this.uploadFaults = {};
+    this.uploadCount = 0;
     this.seq = 0;
     this.push.reset();
     setSimPresent(undefined);

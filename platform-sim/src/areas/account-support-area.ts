@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { ApiRouter, fail, ok } from '../api-router';
+import { issueUploadToken } from '../pictures/upload-tokens';
 import { companiesOfUser, intParam } from './station-access';
 
 interface FeedbackBody {
@@ -42,6 +42,11 @@ export function registerAccountSupportArea(router: ApiRouter): void {
       if (typeof company !== 'number' || !companiesOfUser(state, userId).has(company)) {
         return fail('公司无效');
       }
+      // Only pictures this user uploaded may be attached.
+      const keys = imgurl.split(',').filter((key) => key !== '');
+      if (keys.some((key) => state.pictures.get(key)?.owner !== userId)) {
+        return fail('图片无效');
+      }
       state.seed.feedback.push({
         user: userId,
         company,
@@ -52,5 +57,9 @@ export function registerAccountSupportArea(router: ApiRouter): void {
       return ok();
     })
     .route('GET', /^\/res\/domain$/, ({ host, state }) => ok(host ?? state.seed.storageDomain))
-    .route('GET', /^\/res\/upload_token$/, () => ok(`sim-upload-${randomBytes(12).toString('hex')}`));
+    .route('GET', /^\/res\/upload_token$/, ({ userId, state }) => {
+      const token = issueUploadToken(userId);
+      state.uploadTokens.add(token);
+      return ok(token);
+    });
 }

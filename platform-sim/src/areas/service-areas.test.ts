@@ -1,3 +1,4 @@
+import { verifyUploadToken } from '../pictures/upload-tokens';
 import { createRouter } from '../server';
 import { SimState } from '../state';
 
@@ -214,10 +215,17 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
     );
   });
 
-  it('hands out a new upload token every time', async () => {
-    const first = (await ask('/res/upload_token')).data;
-    expect(first).toMatch(/^sim-upload-/);
-    expect((await ask('/res/upload_token')).data).not.toBe(first);
+  it('hands out upload tokens of the storage shape, bound to the signed-in user', async () => {
+    const token = (await ask('/res/upload_token')).data as string;
+    const [accessKey, signature, policy] = token.split(':');
+    expect(accessKey).toBe('sim-access-key');
+    expect(signature).toMatch(/^[\w-]+=*$/);
+    expect(JSON.parse(Buffer.from(policy, 'base64').toString())).toMatchObject({
+      scope: 'kelvora-feedback',
+      endUser: '1001',
+    });
+    expect(verifyUploadToken(token)).toBe(1001);
+    expect(state.uploadTokens.has(token)).toBe(true);
   });
 
   describe('profit analysis', () => {

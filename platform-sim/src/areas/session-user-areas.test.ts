@@ -60,17 +60,24 @@ describe('session and user areas', () => {
       id: 12,
       name: '蓝湾光伏科技有限公司',
     });
-    expect((await ask('/sysman?act=children_of_company&company=11&apptype=1')).data).toEqual({
-      teams: [
-        { id: 21, name: '运维一班' },
-        { id: 22, name: '运维二班' },
-      ],
-      users: [
-        { id: 1001, name: '演示用户' },
-        { id: 1002, name: '李运维' },
-      ],
-      owner: 1001,
-    });
+    const child = (await ask('/sysman?act=children_of_company&company=11&apptype=1')).data as {
+      teams: unknown[];
+      users: { id: number; name: string }[];
+      owner: number;
+    };
+    expect(child.teams).toEqual([
+      { id: 21, name: '运维一班' },
+      { id: 22, name: '运维二班' },
+      { id: 23, name: '调度中心' },
+      { id: 24, name: '安全监察组' },
+    ]);
+    expect(child.users.slice(0, 3)).toEqual([
+      { id: 1001, name: '演示用户' },
+      { id: 1002, name: '李运维' },
+      { id: 1101, name: '王建国' },
+    ]);
+    expect(child.users).toHaveLength(25);
+    expect(child.owner).toBe(1001);
     expect((await ask('/sysman?act=team_list&user=1002&company=11')).data).toEqual([
       { id: 21, name: '运维一班' },
       { id: 22, name: '运维二班' },
@@ -78,6 +85,12 @@ describe('session and user areas', () => {
     expect((await ask('/sysman?act=user_list_of_team&team=21&company=11&apptype=1')).data).toEqual([
       { id: 1001, phone: '13800000001', name: '演示用户', roles: '1,2' },
       { id: 1002, phone: '13800000002', name: '李运维', roles: '2' },
+      { id: 1101, phone: '13905711101', name: '王建国', roles: '2,5' },
+      { id: 1105, phone: '13905711105', name: '杨秀英', roles: '3,4' },
+      { id: 1109, phone: '13905711109', name: '吴俊杰', roles: '5' },
+      { id: 1113, phone: '13905711113', name: '朱丹', roles: '3' },
+      { id: 1117, phone: '13905711117', name: '高翔', roles: '3,2' },
+      { id: 1121, phone: '13905711121', name: '梁宇', roles: '5' },
     ]);
     expect((await ask('/sysman?act=user_info&id=1002')).data).toMatchObject({
       id: 1002,

@@ -6,6 +6,8 @@ import { SimState } from '../state';
 export interface StoredPicture {
   type: string;
   bytes: Buffer;
+  /** The user whose upload stored it; seeded pictures have none. */
+  owner?: number;
 }
 
 const AVATAR_COLOURS = ['#3b82c4', '#2f9e7a', '#c47a3b', '#8a5cc4', '#c43b62', '#4a7fa8'];

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { FLEET_COMPANY, FLEET_USER, createFleetSeed } from './fleet';
-import { createOrgSeed, OrgSeed } from './org';
+import { createOrgSeed, OrgSeed, STAFF } from './org';
 import { createPvDeviceSeed, PvDeviceSeed } from './pv-devices';
 import { createServiceSeed, ServiceSeed } from './service-data';
 import { createStationSeed, StationSeed } from './stations';
@@ -78,6 +78,15 @@ export function createSeed(): Seed {
         imgurl: '',
         password: 'newcomer2026',
       },
+      // Staff of the demo company: they appear on the organisation pages and never sign in here.
+      ...STAFF.map(({ id, name }) => ({
+        id,
+        account: `staff${id}`,
+        name,
+        phone: `1390571${String(id).slice(-4)}`,
+        imgurl: id % 5 === 0 ? '' : `avatar/${id}.png`,
+        password: `staff-${id}-secret`,
+      })),
     ],
     companies: [
       { id: 11, name: '星河能源有限公司' },
@@ -91,6 +100,7 @@ export function createSeed(): Seed {
       { user: 1002, company: 11, apptype: 1, permissions: [241] },
       { user: 1003, company: FLEET_COMPANY.id, apptype: 1, permissions: [241] },
       { user: 1004, company: 14, apptype: 1, permissions: [241] },
+      ...STAFF.map(({ id }) => ({ user: id, company: 11, apptype: 1, permissions: [241] })),
     ],
   };
 }

@@ -71,10 +71,12 @@ export function createServiceSeed(): ServiceSeed {
       ],
       'sys_event_group/event_type': EVENT_TYPES,
     },
+    // Not in id order, as the platform's table may be.
     roles: [
-      { id: 1, name: '管理员' },
-      { id: 2, name: '运维人员' },
       { id: 3, name: '值班员' },
+      { id: 1, name: '管理员' },
+      { id: 5, name: '安全员' },
+      { id: 2, name: '运维人员' },
       { id: 4, name: '访客' },
     ],
     userRoles: [
