@@ -46,7 +46,8 @@ export class Sim {
       return [entry.token, typeof pwd === 'string' ? pwd : null];
     });
     const passwords = state.seed.users.flatMap((user) => [user.password, md5Hex(user.password)]);
-    const all = [...state.sessions.keys(), ...sent, ...passwords];
+    // Upload tokens are credentials too.
+    const all = [...state.sessions.keys(), ...state.uploadTokens, ...sent, ...passwords];
     // Very short texts would match by chance; no real key or digest is that short.
     return [...new Set(all)].filter((secret): secret is string => !!secret && secret.trim().length >= 6);
   }

@@ -14,7 +14,7 @@ import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
 import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
-import { handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
+import { dropReply, handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
 import { registerTreeArea } from './areas/tree-area';
@@ -118,7 +118,7 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
       await sleep(fault.delayMs);
     }
     if (fault?.drop) {
-      req.socket.destroy();
+      dropReply(req);
       return;
     }
     if (fault?.status) {

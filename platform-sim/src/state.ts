@@ -65,6 +65,8 @@ export class SimState {
   uploadFaults: UploadFaults = {};
   /** Form uploads seen since the upload faults were last set. */
   uploadCount = 0;
+  /** Stored uploads in the order they were answered, with when each arrived and ended. */
+  uploads: { key: string; startedAt: number; endedAt: number }[] = [];
   /** Emits 'inject' with each record a test handed to the push socket. */
   readonly events = new EventEmitter();
   /** The message server: per-user logs of "msg" frames, open sockets, test controls. */
@@ -84,6 +86,7 @@ export class SimState {
     this.uploadTokens.clear();
     this.uploadFaults = {};
     this.uploadCount = 0;
+    this.uploads = [];
     this.seq = 0;
     this.push.reset();
     setSimPresent(undefined);

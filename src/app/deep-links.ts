@@ -40,7 +40,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   },
   { name: 'AlarmHistory', segment: 'alarm-history', folder: 'pages/alarm/alarm-history' },
   { name: 'AlarmSettings', segment: 'alarmSettings', folder: 'pages/alarm/alarmSettings' },
-  { name: 'CompanyInfoPage', segment: 'company-info', folder: 'pages/company-info' },
+  {
+    name: 'CompanyInfoPage',
+    segment: 'company-info',
+    folder: 'pages/company-info',
+    load: () => import('../pages/company-info/company-info.module').then((m) => m.CompanyInfoPageModule),
+  },
   {
     name: 'CustomerHotlinePage',
     segment: 'customer-hotline',
@@ -48,7 +53,13 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     load: () =>
       import('../pages/customer-hotline/customer-hotline.module').then((m) => m.CustomerHotlinePageModule),
   },
-  { name: 'CustomerFeedbackPage', segment: 'customer-feedback', folder: 'pages/customer-feedback' },
+  {
+    name: 'CustomerFeedbackPage',
+    segment: 'customer-feedback',
+    folder: 'pages/customer-feedback',
+    load: () =>
+      import('../pages/customer-feedback/customer-feedback.module').then((m) => m.CustomerFeedbackPageModule),
+  },
   { name: 'DevicePage', segment: 'device', folder: 'pages/device' },
   { name: 'EnergyPage', segment: 'energy', folder: 'pages/energy' },
   { name: 'DevicePropertyPage', segment: 'device-property', folder: 'pages/device-property' },
@@ -58,14 +69,24 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/ewm',
     load: () => import('../pages/ewm/ewm.module').then((m) => m.EwmPageModule),
   },
-  { name: 'FeedBackInfoPage', segment: 'feed-back-info', folder: 'pages/feed-back-info' },
+  {
+    name: 'FeedBackInfoPage',
+    segment: 'feed-back-info',
+    folder: 'pages/feed-back-info',
+    load: () => import('../pages/feed-back-info/feed-back-info.module').then((m) => m.FeedBackInfoPageModule),
+  },
   {
     name: 'GfuAnalysisPage',
     segment: 'gfu-analysis',
     folder: 'pages/gfu-analysis',
     load: () => import('../pages/gfu-analysis/gfu-analysis.module').then((m) => m.GfuAnalysisPageModule),
   },
-  { name: 'FeedBackListPage', segment: 'feed-back-list', folder: 'pages/feed-back-list' },
+  {
+    name: 'FeedBackListPage',
+    segment: 'feed-back-list',
+    folder: 'pages/feed-back-list',
+    load: () => import('../pages/feed-back-list/feed-back-list.module').then((m) => m.FeedBackListPageModule),
+  },
   { name: 'GraphListPage', segment: 'graph-list', folder: 'pages/graph-list' },
   { name: 'GfuBenefitAnalysisPage', segment: 'gfu-benefit-analysis', folder: 'pages/gfu-benefit-analysis' },
   {
@@ -81,7 +102,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/home',
     load: () => import('../pages/home/home.module').then((m) => m.HomePageModule),
   },
-  { name: 'ImageShrinkPage', segment: 'image-shrink', folder: 'pages/image-shrink' },
+  {
+    name: 'ImageShrinkPage',
+    segment: 'image-shrink',
+    folder: 'pages/image-shrink',
+    load: () => import('../pages/image-shrink/image-shrink.module').then((m) => m.ImageShrinkPageModule),
+  },
   {
     name: 'LoginPage',
     segment: 'login',
@@ -144,6 +170,16 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     load: () => import('../pages/textarea/textarea.module').then((m) => m.TextareaPageModule),
   },
   { name: 'VideoPage', segment: 'video', folder: 'pages/video' },
-  { name: 'UserInfoPage', segment: 'user-info', folder: 'pages/user-info' },
-  { name: 'TeamInfoPage', segment: 'team-info', folder: 'pages/team-info' },
+  {
+    name: 'UserInfoPage',
+    segment: 'user-info',
+    folder: 'pages/user-info',
+    load: () => import('../pages/user-info/user-info.module').then((m) => m.UserInfoPageModule),
+  },
+  {
+    name: 'TeamInfoPage',
+    segment: 'team-info',
+    folder: 'pages/team-info',
+    load: () => import('../pages/team-info/team-info.module').then((m) => m.TeamInfoPageModule),
+  },
 ];

@@ -15,6 +15,8 @@ export interface ProConfigRecord {
   experimentalUsers?: string[];
   legacyServer?: string;
   legacyPort?: number;
+  /** The object storage's upload address for feedback pictures; the storage's own hosts without one. */
+  uploadServer?: string;
   /** Key of the weather service: 16 lower-case letters and digits. */
   weatherKey?: string;
   [key: string]: unknown;

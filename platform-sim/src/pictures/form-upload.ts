@@ -28,6 +28,14 @@ export interface UploadFaults {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Ends the connection in the middle of the reply's status line. A connection closed before any
+ * byte would make the browser send the request again on a fresh socket, over and over.
+ */
+export function dropReply(req: IncomingMessage): void {
+  req.socket.end('HTTP/1.1 2');
+}
+
 function answer(res: ServerResponse, status: number, body: unknown): void {
   res
     .writeHead(status, {
@@ -68,6 +76,7 @@ export async function handleFormUpload(
   if (req.method !== 'POST') {
     return answer(res, 405, { error: 'method not allowed' });
   }
+  const startedAt = Date.now();
   const faults = state.uploadFaults;
   const count = ++state.uploadCount;
   if (faults.delayMs) {
@@ -75,7 +84,7 @@ export async function handleFormUpload(
   }
   const raw = await readAll(req, UPLOAD_LIMIT_BYTES + 64 * 1024);
   if (faults.drop) {
-    req.socket.destroy();
+    dropReply(req);
     return;
   }
   if (faults.broken) {
@@ -119,6 +128,7 @@ export async function handleFormUpload(
   const bytes = Buffer.from(await file.arrayBuffer());
   const key = `feedback/${user}/${randomBytes(8).toString('hex')}.${extension}`;
   state.pictures.set(key, { type: file.type, bytes, owner: user });
+  state.uploads.push({ key, startedAt, endedAt: Date.now() });
   const hash = createHash('sha1').update(bytes).digest('base64url');
   return answer(res, 200, faults.noKey ? { hash } : { key, hash });
 }
