@@ -97,6 +97,8 @@ export async function handleFormUpload(
     return answer(res, 403, { error: 'upload refused' });
   }
   if (!raw) {
+    // The rest of the body is never read: the connection cannot serve another request.
+    res.setHeader('connection', 'close');
     return answer(res, 413, { error: 'file too large' });
   }
   let form: FormData;
