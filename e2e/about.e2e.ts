@@ -46,9 +46,9 @@ test.describe('password page', () => {
 
     await codeButton.click();
     await expect(codeButton).toHaveText('60秒');
+    // From here the clock moves only when the test moves it (a moment after the tap).
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await expect(codeButton).toHaveAttribute('disabled', '');
-    // Half a second past each mark, so real time flowing on the clock cannot cross a tick.
-    await page.clock.runFor(500);
     await expect(codeButton).toHaveText('60秒');
     await page.clock.runFor(1000);
     await expect(codeButton).toHaveText('59秒');
@@ -62,6 +62,7 @@ test.describe('password page', () => {
     await page.clock.runFor(1000);
     await expect(codeButton).toHaveText('获取');
     await expect(codeButton).not.toHaveAttribute('disabled');
+    await page.clock.resume();
 
     // The expected code shows the check in place of the button, and enables the confirm button.
     await code.fill('6');
