@@ -114,7 +114,13 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/login',
     load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
   },
-  { name: 'MeaspointHisCurvePage', segment: 'measpoint-his-curve', folder: 'pages/measpoint-his-curve' },
+  {
+    name: 'MeaspointHisCurvePage',
+    segment: 'measpoint-his-curve',
+    folder: 'pages/measpoint-his-curve',
+    load: () =>
+      import('../pages/measpoint-his-curve/measpoint-his-curve.module').then((m) => m.MeaspointHisCurvePageModule),
+  },
   {
     name: 'MinePage',
     segment: 'mine',
