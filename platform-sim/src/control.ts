@@ -96,6 +96,15 @@ export function handleControl(
         ? json(res, 200, { sk: openSession(state, user.id), user: user.id })
         : json(res, 404, { error: 'no such account' });
     }
+    case 'POST point-value': {
+      // The next delivery of the point carries this value; without `value` a row without one.
+      const id = Number(input['id']);
+      if (!Number.isSafeInteger(id)) {
+        return json(res, 400, { error: 'id needed' });
+      }
+      state.nextPointValues.set(id, 'value' in input ? { value: input['value'] } : {});
+      return json(res, 200, { ok: true });
+    }
     case 'POST companies': {
       const user = state.seed.users.find((candidate) => candidate.account === input['account']);
       const count = Number(input['count']);

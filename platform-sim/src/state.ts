@@ -4,6 +4,7 @@ import { maskedEntry } from './log-mask';
 import { UploadFaults } from './pictures/form-upload';
 import { seedPictures, StoredPicture } from './pictures/stored-pictures';
 import { PushHub } from './push/push-hub';
+import { devicePictures } from './seed/device-ledger';
 import { createSeed, Seed } from './seed/seed';
 
 /** How many requests the log keeps; older ones are dropped, so a long demo run stays small. */
@@ -57,6 +58,8 @@ export class SimState {
   log: LoggedRequest[] = [];
   faults: FaultRule[] = [];
   realtime = new Map<number, RealtimeHandle>();
+  /** Point id → the value the next delivery of that point carries (none: a row without value). */
+  nextPointValues = new Map<number, { value?: unknown }>();
   nextHandle = 1;
   /** The picture storage: storage key → bytes and type. */
   pictures = picturesOf(this.seed);
@@ -81,6 +84,7 @@ export class SimState {
     this.log = [];
     this.faults = [];
     this.realtime.clear();
+    this.nextPointValues.clear();
     this.nextHandle = 1;
     this.pictures = picturesOf(this.seed);
     this.uploadTokens.clear();
@@ -126,5 +130,5 @@ export class SimState {
 
 function picturesOf(seed: Seed): Map<string, StoredPicture> {
   const feedbackKeys = seed.feedback.flatMap((entry) => entry.imgurl.split(',')).filter((key) => key !== '');
-  return seedPictures(seed.users, feedbackKeys);
+  return new Map([...seedPictures(seed.users, feedbackKeys), ...devicePictures()]);
 }

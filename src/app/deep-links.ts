@@ -119,7 +119,9 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     segment: 'measpoint-his-curve',
     folder: 'pages/measpoint-his-curve',
     load: () =>
-      import('../pages/measpoint-his-curve/measpoint-his-curve.module').then((m) => m.MeaspointHisCurvePageModule),
+      import('../pages/measpoint-his-curve/measpoint-his-curve.module').then(
+        (m) => m.MeaspointHisCurvePageModule,
+      ),
   },
   {
     name: 'MinePage',

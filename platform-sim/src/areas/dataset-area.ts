@@ -1,5 +1,8 @@
 import { ApiRouter, fail, ok } from '../api-router';
 import { COMBINER_TYPE, INVERTER_TYPE, PV_STRING_TYPE, SeedPvDevice } from '../seed/pv-devices';
+import { ledgerValues } from '../seed/device-ledger';
+import { StationDeviceTree } from '../seed/device-tree';
+import { DIG, devicePoints, pointById, pointRecord } from '../seed/device-points';
 import { SimState } from '../state';
 import { intParam, stationsOfUser } from './station-access';
 
@@ -33,7 +36,18 @@ function objectsOfType(state: SimState, userId: number, objtype: number): Row[] 
     case BREAKER_TYPE:
       return state.seed.inlineBreakers
         .filter((breaker) => visible.has(breaker.station))
-        .map(({ id, ppname, station }) => ({ id, name: ppname, station, pid: station, ...placed(station) }));
+        .map((breaker): Row => ({
+          id: breaker.id,
+          name: breaker.ppname,
+          station: breaker.station,
+          pid: breaker.station,
+          ...placed(breaker.station),
+        }))
+        .concat(
+          treeObjects(state, stations, BREAKER_TYPE)
+            .filter((row) => !state.seed.inlineBreakers.some((breaker) => breaker.id === row['id']))
+            .map((row) => ({ ...row, ...placed(Number(row['station'])) })),
+        );
     case INVERTER_TYPE:
       return devices(state.seed.inverters);
     case COMBINER_TYPE:
@@ -41,8 +55,59 @@ function objectsOfType(state: SimState, userId: number, objtype: number): Row[] 
     case PV_STRING_TYPE:
       return devices(state.seed.pvStrings);
     default:
-      return [];
+      return treeObjects(state, stations, objtype).map((row) => ({
+        ...row,
+        ...placed(Number(row['station'])),
+      }));
   }
+}
+
+/** Buses, transformers, circuits, switches and cables of the stations' device trees. */
+function treeObjects(state: SimState, stations: ReturnType<typeof stationsOfUser>, objtype: number): Row[] {
+  const rows: Row[] = [];
+  for (const station of stations) {
+    const tree = new StationDeviceTree(state.seed, station);
+    const buses = tree.buses();
+    const circuits = buses.flatMap((bus) => tree.circuits(Number(bus['id'])) ?? []);
+    const switches = circuits.flatMap((circuit) =>
+      ((circuit['_children_'] as { data: Row[] }[] | undefined) ?? []).flatMap((entry) => entry.data),
+    );
+    const all = [...buses, ...tree.transformers(), ...tree.cables(), ...circuits, ...switches];
+    rows.push(
+      ...all
+        .filter((row) => row['objtype'] === objtype)
+        .map(({ _children_: _below, ...row }) => ({ ...row, pid: station.id })),
+    );
+  }
+  return rows;
+}
+
+/** The point tables the ledger of a point reads. */
+const POINT_TABLES: Record<string, number> = { tb_dasf_info: 500, tb_dasi_info: 501, tb_dasacc_info: 502 };
+
+function pointRows(state: SimState, userId: number, qmxtype: number, id: number | undefined): Row[] {
+  const point = id === undefined ? undefined : pointById(id);
+  if (!point || point.type !== qmxtype) {
+    return [];
+  }
+  const device = objectsOfType(state, userId, point.objtype).find((row) => row['id'] === point.objid);
+  if (!device && devicePoints(point.objtype, point.objid).length !== 1000) {
+    return [];
+  }
+  const record = pointRecord(state.seed, point);
+  const idField = qmxtype === 500 ? 'dasf_info_id' : qmxtype === DIG ? 'dasi_info_id' : 'id';
+  return [
+    {
+      ...record,
+      [idField]: point.id,
+      station: device?.['station'],
+      company: device?.['company'],
+      workspace: device?.['workspace'],
+      station_name: device?.['station_name'],
+      ...ledgerValues(qmxtype, point.id, String(device?.['station_name'] ?? '')),
+      imgurl: '',
+    },
+  ];
 }
 
 const TABLE_TYPES: Record<string, number> = {
@@ -86,8 +151,11 @@ export function registerDatasetArea(router: ApiRouter): void {
       if (table === 'tb_info_category_def') {
         return ok(state.seed.infoCategories);
       }
-      const objtype = table === '' ? intParam(query, 'objtype') : TABLE_TYPES[table];
       const terms = parseWhere(query.get('where') ?? '');
+      if (POINT_TABLES[table] && terms) {
+        return ok(pointRows(state, userId, POINT_TABLES[table], terms['id']));
+      }
+      const objtype = table === '' ? intParam(query, 'objtype') : TABLE_TYPES[table];
       if (objtype === undefined || terms === undefined) {
         return fail('unsupported table or condition');
       }
@@ -100,6 +168,13 @@ export function registerDatasetArea(router: ApiRouter): void {
       const idx = intParam(query, 'idx') ?? 0;
       const resize = intParam(query, 'resize') ?? 0;
       rows = rows.slice(idx, resize > 0 ? idx + resize : undefined);
+      // Read by id, an object comes with its whole ledger.
+      if (terms['id'] !== undefined) {
+        rows = rows.map((row) => ({
+          ...ledgerValues(objtype, Number(row['id']), String(row['station_name'] ?? '')),
+          ...row,
+        }));
+      }
       return ok(rows.map((row) => pickFields(row, query.get('fields') ?? '')));
     })
     .action('/dataset', 'child_objects', ({ query, userId, state }) => {

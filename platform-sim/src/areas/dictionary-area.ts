@@ -1,5 +1,6 @@
 import { ApiRouter, fail, ok } from '../api-router';
 import { COMBINER_TYPE, INVERTER_TYPE, PV_STRING_TYPE } from '../seed/pv-devices';
+import { LEDGER_GROUPS } from '../seed/device-ledger';
 import { intParam } from './station-access';
 
 /** Field type and edit-rule codes of table objects. */
@@ -15,6 +16,7 @@ interface FieldSpec {
   type: number;
   editRule?: number;
   funcStr?: string;
+  visible?: number;
 }
 
 const field = (id: number, spec: FieldSpec) => ({
@@ -31,7 +33,7 @@ const field = (id: number, spec: FieldSpec) => ({
 });
 
 const NAME = { name: 'NAME', descr: '名称', type: VARCHAR };
-const STATION = { name: 'STATION', descr: '所属电站', type: INT };
+const STATION = { name: 'STATION', descr: '所属电站', type: INT, editRule: 7 };
 
 /** The fields of each object type, one group "基本信息" (plus "技术参数" where there are any). */
 const TABLE_OBJECTS: Record<number, { basic: FieldSpec[]; technical: FieldSpec[] }> = {
@@ -63,8 +65,19 @@ const TABLE_OBJECTS: Record<number, { basic: FieldSpec[]; technical: FieldSpec[]
   },
 };
 
+/** Types that show the whole ledger: devices of the tree and the three point tables. */
+const LEDGER_TYPES: Record<number, { basic: FieldSpec[]; technical: FieldSpec[] }> = {
+  5: { basic: [NAME, { name: 'VOLTAGE', descr: '电压等级(kV)', type: FLOAT }], technical: [] },
+  6: { basic: [NAME], technical: [{ name: 'RATED_CAPACITY', descr: '额定容量(kVA)', type: INT }] },
+  1001: { basic: [NAME], technical: [] },
+  500: { basic: [NAME, { name: 'INTERVAL', descr: '采样周期(s)', type: INT }], technical: [] },
+  501: { basic: [NAME], technical: [] },
+  502: { basic: [NAME, { name: 'INTERVAL', descr: '采样周期(s)', type: INT }], technical: [] },
+};
+const WITH_LEDGER = new Set([2, 5, 6, 29, 30, 31, 1001, 500, 501, 502]);
+
 function tableObject(objtype: number) {
-  const spec = TABLE_OBJECTS[objtype];
+  const spec = TABLE_OBJECTS[objtype] ?? LEDGER_TYPES[objtype];
   if (!spec) {
     return undefined;
   }
@@ -72,6 +85,19 @@ function tableObject(objtype: number) {
   const groups = [{ id: 1, name: '基本信息', data: spec.basic.map((item) => field(++id, item)) }];
   if (spec.technical.length > 0) {
     groups.push({ id: 2, name: '技术参数', data: spec.technical.map((item) => field(++id, item)) });
+  }
+  if (WITH_LEDGER.has(objtype)) {
+    for (const ledger of LEDGER_GROUPS) {
+      const own = ledger.fields
+        .filter((item) => !groups.some((group) => group.data.some((known) => known.name === item.name)))
+        .map((item) => field(++id, item));
+      const group = groups.find((candidate) => candidate.name === ledger.name);
+      if (group) {
+        group.data.push(...own);
+      } else {
+        groups.push({ id: groups.length + 1, name: ledger.name, data: own });
+      }
+    }
   }
   return { objtype, data: groups };
 }

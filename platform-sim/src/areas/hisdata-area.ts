@@ -1,3 +1,4 @@
+import { ACC, adjusted, pointById, pointProfile } from '../seed/device-points';
 import { ApiRequest, ApiRouter, ApiReply, fail, ok } from '../api-router';
 import { Row, accumulated, daysOf, intervalValues, periodStats, round2 } from '../history/aggregate';
 import { dayIndex, monthOf, ymdOf } from '../history/calendar';
@@ -78,7 +79,15 @@ function commissioningDay(request: ApiRequest, objtype: number, objid: number): 
 }
 
 interface ValueQuery {
-  profiles: { key: 'objid' | 'id'; id: number; profile: Profile; since?: number }[];
+  profiles: {
+    key: 'objid' | 'id';
+    id: number;
+    profile: Profile;
+    since?: number;
+    /** A device point: the measure its values follow and the step from the device's values. */
+    meas?: number;
+    adjust?: (value: number) => number;
+  }[];
   days: number[];
   meas: number;
 }
@@ -101,7 +110,18 @@ function valueQuery(request: ApiRequest, limit: number, defaultMeas: number): Va
     return {
       days,
       meas,
-      profiles: ids.map((id) => ({ key: 'id', id, profile: profileOf(request.state.seed, 0, id) })),
+      profiles: ids.map((id) => {
+        const point = pointById(id);
+        return point
+          ? {
+              key: 'id' as const,
+              id,
+              profile: pointProfile(request.state.seed, point),
+              meas: point.type === ACC ? MEAS.ENERGY : (point.meas ?? MEAS.POWER),
+              adjust: (value: number) => round2(adjusted(point, value)),
+            }
+          : { key: 'id' as const, id, profile: profileOf(request.state.seed, 0, id) };
+      }),
     };
   }
   const objtype = intParam(query, 'objtype');
@@ -132,13 +152,13 @@ function answer(
     return BAD;
   }
   const rows: Record<string, unknown>[] = [];
-  for (const { key, id, profile, since } of q.profiles) {
+  for (const { key, id, profile, since, meas, adjust } of q.profiles) {
     const days = since ? q.days.filter((day) => ymdOf(day) >= since) : q.days;
-    const own = rowsOf(profile, { ...q, days });
+    const own = rowsOf(profile, meas === undefined ? { ...q, days } : { ...q, days, meas });
     if (!own) {
       return BAD;
     }
-    rows.push(...own.map((row) => ({ [key]: id, ...row })));
+    rows.push(...own.map((row) => ({ [key]: id, ...row, ...(adjust ? { value: adjust(row.value) } : {}) })));
   }
   return ok(rows);
 }

@@ -1,5 +1,6 @@
 import { ApiRouter, fail, ok } from '../api-router';
-import { liveValue } from './live-values';
+import { POINT_UNITS, pointById, pointUnit } from '../seed/device-points';
+import { deliveredRow } from './point-values';
 
 interface SubscribeBody {
   fields?: string;
@@ -9,15 +10,6 @@ interface SubscribeBody {
   table?: string;
   type?: number;
 }
-
-const UNITS = [
-  { id: 1, name: 'kW', ratio: 1 },
-  { id: 2, name: 'kWh', ratio: 1 },
-  { id: 3, name: 'A', ratio: 1 },
-  { id: 4, name: 'V', ratio: 1 },
-  { id: 5, name: 'kV', ratio: 0.001 },
-  { id: 6, name: 'W/㎡', ratio: 1 },
-];
 
 const POINT_KINDS = [
   { name: 'A相电流', unit: 'A' },
@@ -37,14 +29,19 @@ export function registerPlatformClientArea(router: ApiRouter): void {
       const handle = state.nextHandle++;
       const fieldList = fields.toLowerCase().split(',');
       state.realtime.set(handle, { ids, fields: fieldList, owner: userId });
-      return ok({ handle, data: ids.map((id) => ({ id, value: liveValue(id) })) });
+      return ok({ handle, data: ids.map((id) => deliveredRow(state, id)) });
     })
     .action('/realdata', 'userTokenList', () => ok([]))
-    .action('/measure', 'unitsInfo', () => ok(UNITS))
+    .action('/measure', 'unitsInfo', () => ok(POINT_UNITS))
     .action('/measure', 'pointsInfo', ({ body }) => {
       const { ids } = (body ?? {}) as { ids?: number[] };
       return ok(
         (ids ?? []).map((id) => {
+          const point = pointById(id);
+          if (point) {
+            const unit = pointUnit(point);
+            return { id, qmxid: id, name: point.name, unit: unit?.name ?? '', ratio: unit?.ratio ?? 1 };
+          }
           const kind = POINT_KINDS[id % POINT_KINDS.length];
           return { id, qmxid: id, name: kind.name, unit: kind.unit, ratio: 1 };
         }),

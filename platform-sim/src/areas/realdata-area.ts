@@ -13,6 +13,7 @@ import {
 import { md5Hex } from '../seed/seed';
 import { RealtimeHandle, SimState } from '../state';
 import { liveValue } from './live-values';
+import { deliveredRow, devicePointRecords } from './point-values';
 import { intListParam, intParam, visibleStation } from './station-access';
 
 const AREA = '/realdata';
@@ -37,6 +38,7 @@ function pick(row: Record<string, unknown>, fields: string[]): Record<string, un
 const WHERE = /^objtype=(\d+) and objid=(\d+)(?: and measure in \((\d+(?:,\d+)*)\))?$/;
 const WHERE_OBJECTS = /^objtype=(\d+) and objid in \((\d+(?:,\d+)*)\) and measure = (\d+)$/;
 const MAX_OBJECTS = 200;
+const POINT_TYPES: readonly number[] = [500, 501, 502];
 
 const MEASURE_NAMES: Record<number, string> = {
   [MEAS.POWER]: '有功功率',
@@ -100,9 +102,10 @@ export function registerRealdataArea(router: ApiRouter): void {
       const sent = lastSent.get(entry) ?? new Map<number, number>();
       lastSent.set(entry, sent);
       const changed = entry.ids
-        .map((id) => ({ id, value: liveValue(id) }))
-        .filter((row) => sent.get(row.id) !== row.value);
-      changed.forEach((row) => sent.set(row.id, row.value));
+        .map((id) => deliveredRow(request.state, id))
+        .filter((row) => !('value' in row) || sent.get(row.id) !== row.value);
+      // A row without a number is always followed by the next real value.
+      changed.forEach((row) => sent.set(row.id, typeof row.value === 'number' ? row.value : NaN));
       return ok(changed.map((row) => pick(row, entry.fields)));
     })
     .action(AREA, 'cancel', (request) => {
@@ -174,6 +177,17 @@ export function registerRealdataArea(router: ApiRouter): void {
         );
       }
       const match = WHERE.exec(where);
+      const qmxtype = intParam(query, 'qmxtype');
+      // A device's own points: no table, the point type as qmxtype, no measure list.
+      if (
+        match &&
+        !query.get('table') &&
+        !match[3] &&
+        qmxtype !== undefined &&
+        POINT_TYPES.includes(qmxtype)
+      ) {
+        return ok(picked(devicePointRecords(state, Number(match[1]), Number(match[2]), qmxtype)));
+      }
       if (!match || !query.get('table')) {
         return fail('invalid where');
       }

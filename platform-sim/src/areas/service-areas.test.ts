@@ -1,4 +1,5 @@
 import { verifyUploadToken } from '../pictures/upload-tokens';
+import { ledgerValues } from '../seed/device-ledger';
 import { createRouter } from '../server';
 import { SimState } from '../state';
 
@@ -74,8 +75,13 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
     const inverter = (await ask('/dict?act=getTableObject&table=&objtype=29')).data as {
       data: { name: string; data: { name: string; type: number }[] }[];
     };
-    expect(inverter.data.map((group) => group.name)).toEqual(['基本信息', '技术参数']);
-    expect(inverter.data[1].data).toMatchObject([{ name: 'RATED_POWER', type: 10 }]);
+    expect(inverter.data.map((group) => group.name)).toEqual([
+      '基本信息',
+      '技术参数',
+      '运行信息',
+      '扩展属性',
+    ]);
+    expect(inverter.data[1].data[0]).toMatchObject({ name: 'RATED_POWER', type: 10 });
     expect((await ask('/dict?act=getTableObject&table=&objtype=9999')).data).toBeUndefined();
   });
 
@@ -100,6 +106,7 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
     it('reads one object by type and id with every field', async () => {
       expect((await read('', '*', 'id=301004', 29, 1)).data).toEqual([
         {
+          ...ledgerValues(29, 301004, '蓝湾渔光互补电站'),
           id: 301004,
           name: '4#逆变器',
           station: 301,
@@ -113,6 +120,7 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
       ]);
       expect((await read('', '*', 'id=10101', 2, 1)).data).toEqual([
         {
+          ...ledgerValues(2, 10101, '星河一号变电站'),
           id: 10101,
           name: expect.any(String),
           station: 101,

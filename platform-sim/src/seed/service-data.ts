@@ -1,3 +1,4 @@
+import { POINT_CATEGORIES, POINT_INFO_TYPES } from './point-metadata';
 /** {"codeValue":10,"dispValue":"低"} */
 export interface SeedCode {
   codeValue: number;
@@ -113,6 +114,7 @@ export function createServiceSeed(): ServiceSeed {
       { info_category_def_id: 76, info_type_def_id: 4, infocategoryname: '离散率' },
       { info_category_def_id: 78, info_type_def_id: 4, infocategoryname: '均方差' },
       { info_category_def_id: 301, info_type_def_id: 5, infocategoryname: '开关状态' },
+      ...POINT_CATEGORIES,
     ],
     infoTypes: [
       { info_type_def_id: 1, infotypename: '电气量', disp_order: 1 },
@@ -120,6 +122,7 @@ export function createServiceSeed(): ServiceSeed {
       { info_type_def_id: 3, infotypename: '环境量', disp_order: 3 },
       { info_type_def_id: 4, infotypename: '统计量', disp_order: 4 },
       { info_type_def_id: 5, infotypename: '状态量', disp_order: 5 },
+      ...POINT_INFO_TYPES,
     ],
     serviceTel: '400-826-2026',
     storageDomain: 'res.kelvora.sim',

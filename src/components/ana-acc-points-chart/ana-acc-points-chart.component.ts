@@ -174,7 +174,11 @@ export class AnaAccPointsChartComponent implements OnChanges {
   }
 
   /** The history request of the point type and period. */
-  getAccandANAData(ids: number[], type: number, dateObj: PointsDateObj): Observable<HisValueRecord[] | undefined> {
+  getAccandANAData(
+    ids: number[],
+    type: number,
+    dateObj: PointsDateObj,
+  ): Observable<HisValueRecord[] | undefined> {
     const h = dateObj.histype;
     const start = this.start ?? 0;
     const end = this.end ?? 0;
@@ -185,7 +189,15 @@ export class AnaAccPointsChartComponent implements OnChanges {
     }
     switch (h.type) {
       case DataGranularity.Hour:
-        return this.history.getAnaVal(ids, start, end, workspace, h.interval, this.anaValueType, this.realType);
+        return this.history.getAnaVal(
+          ids,
+          start,
+          end,
+          workspace,
+          h.interval,
+          this.anaValueType,
+          this.realType,
+        );
       case DataGranularity.Day:
         return this.history.getAnaValOfDay(ids, start, end, workspace, this.anaValueType, this.realType);
       case DataGranularity.Month:

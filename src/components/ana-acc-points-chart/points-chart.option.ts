@@ -42,7 +42,10 @@ export interface PointsChartInput {
   customerColor?: string[];
 }
 
-const withoutToolbox = <T extends { toolbox?: unknown; color?: unknown }>(option: T, colors?: string[]): T => {
+const withoutToolbox = <T extends { toolbox?: unknown; color?: unknown }>(
+  option: T,
+  colors?: string[],
+): T => {
   delete option.toolbox;
   if (colors && colors.length > 0) {
     option.color = colors;
@@ -54,7 +57,13 @@ const withoutToolbox = <T extends { toolbox?: unknown; color?: unknown }>(option
 export function emptyTimeChart(unit?: string, colors?: string[]): EChartsOption {
   const option = withoutToolbox(DateChartUtil.initTimeOption(), colors);
   if (unit !== undefined) {
-    option.title = { ...(option.title as object), show: true, subtext: `单位${unit}`, left: 'left', top: -12 };
+    option.title = {
+      ...(option.title as object),
+      show: true,
+      subtext: `单位${unit}`,
+      left: 'left',
+      top: -12,
+    };
   }
   return option;
 }
@@ -180,7 +189,9 @@ export function buildPointsChartOption(input: PointsChartInput): EChartsOption {
   const legend: string[] = [];
   const lineSeries = kind === 'ana' || !!input.reading;
   input.ids.forEach((id, position) => {
-    const own = scaled.filter((row) => row.id === undefined || row.id === id).map((row) => ({ ...row, value: round2(row.value) }));
+    const own = scaled
+      .filter((row) => row.id === undefined || row.id === id)
+      .map((row) => ({ ...row, value: round2(row.value) }));
     const name =
       input.legends?.[position] ?? input.infos.find((info) => info.qmxid === id)?.name ?? String(id);
     legend.push(name);
@@ -189,10 +200,15 @@ export function buildPointsChartOption(input: PointsChartInput): EChartsOption {
       data = ChartAxisBuilder.seriesDataDayHour(own, period.interval ?? 3600);
     } else {
       const labels =
-        axisKind === AxisKind.WeekOfHours || axisKind === AxisKind.YearOfDays || custom ? xAxisData : undefined;
+        axisKind === AxisKind.WeekOfHours || axisKind === AxisKind.YearOfDays || custom
+          ? xAxisData
+          : undefined;
       const start =
-        axisKind === AxisKind.Month || (axisKind === AxisKind.YearOfMonths && custom) ? period.start : undefined;
-      data = axisKind === undefined ? [] : ChartAxisBuilder.seriesData(axisKind, own, null, labels, start).ydata;
+        axisKind === AxisKind.Month || (axisKind === AxisKind.YearOfMonths && custom)
+          ? period.start
+          : undefined;
+      data =
+        axisKind === undefined ? [] : ChartAxisBuilder.seriesData(axisKind, own, null, labels, start).ydata;
     }
     series.push({
       name,

@@ -107,16 +107,18 @@ export class DeviceOperatorDataComponent implements OnChanges {
   }
 
   refreshData(ids: number[], type: PointType, index: Map<string, MeasPointItem[]>, device: DeviceInfo) {
-    return this.realData.realDataObservable(type, 'ID,VALUE', 'id', device.workspace, ids, POLL_PAUSE_MS).pipe(
-      switchMap((rows) => {
-        applyDelivery(index, type, rows);
-        return EMPTY;
-      }),
-      catchError((error: unknown) => {
-        console.error(`DeviceOperatorData: following of type ${type} ended`, error);
-        return EMPTY;
-      }),
-    );
+    return this.realData
+      .realDataObservable(type, 'ID,VALUE', 'id', device.workspace, ids, POLL_PAUSE_MS)
+      .pipe(
+        switchMap((rows) => {
+          applyDelivery(index, type, rows);
+          return EMPTY;
+        }),
+        catchError((error: unknown) => {
+          console.error(`DeviceOperatorData: following of type ${type} ended`, error);
+          return EMPTY;
+        }),
+      );
   }
 
   onItemDetail(row: MeasPointItem): void {

@@ -98,7 +98,8 @@ const readable = (value: unknown): number | undefined => {
 export const digitalState = (value: unknown): number => (value === 1 ? 1 : value === 0 ? 2 : 3);
 
 /** Value × ratio with two decimals; an absent or unreadable value counts as 0. */
-export const scaledValue = (value: unknown, ratio: number): string => ((readable(value) ?? 0) * ratio).toFixed(2);
+export const scaledValue = (value: unknown, ratio: number): string =>
+  ((readable(value) ?? 0) * ratio).toFixed(2);
 
 function stampText(stamp: unknown): string {
   const seconds = readable(stamp);
@@ -132,7 +133,10 @@ export function buildClassData(
     const category = meta.categories.get(Number(record.measure));
     const infoType = category ? meta.infoTypes.get(Number(category.info_type_def_id)) : undefined;
     if (!infoType) {
-      console.error(`DeviceOperatorData: point ${record.id} has no information category or type`, record.measure);
+      console.error(
+        `DeviceOperatorData: point ${record.id} has no information category or type`,
+        record.measure,
+      );
       continue;
     }
     let row: MeasPointItem;

@@ -5,7 +5,13 @@ import { DataSetService } from '../../services/dataset/dataset.service';
 import { DictionaryService } from '../../services/dictionary/dictionary.service';
 import { QiniuService } from '../../services/qiniu/qiniu.service';
 import { PropertyGroup, translateName } from './field-format';
-import { EditRule, PanelDefaultOptions, PanelRecord, PropertyPanelOptions, TableInfo } from './property-panel.model';
+import {
+  EditRule,
+  PanelDefaultOptions,
+  PanelRecord,
+  PropertyPanelOptions,
+  TableInfo,
+} from './property-panel.model';
 
 const firstRow = (data: unknown): PanelRecord | undefined =>
   Array.isArray(data) && data.length > 0 && data[0] && typeof data[0] === 'object'
@@ -54,7 +60,15 @@ export class DevicePropertyComponent implements OnChanges {
     this.load?.unsubscribe();
     this.load = forkJoin([
       this.dataSets
-        .readRecorder(options.tableName ?? '', options.fields ?? '', options.where ?? '', this.defaults.order, objType, 0, 1)
+        .readRecorder(
+          options.tableName ?? '',
+          options.fields ?? '',
+          options.where ?? '',
+          this.defaults.order,
+          objType,
+          0,
+          1,
+        )
         .pipe(take(1)),
       this.dictionary.getTableObject('', objType).pipe(take(1)),
       this.qiniu.domain().pipe(take(1)),

@@ -238,7 +238,12 @@ export function doOperator(record: PanelRecord, condition: unknown, flag: boolea
   return flag;
 }
 
-const INTEGER_TYPES: readonly number[] = [FieldType.TINYINT, FieldType.SMALLINT, FieldType.INT, FieldType.BIGINT];
+const INTEGER_TYPES: readonly number[] = [
+  FieldType.TINYINT,
+  FieldType.SMALLINT,
+  FieldType.INT,
+  FieldType.BIGINT,
+];
 
 /** One served field description with its rule and conditions. */
 export class FieldInfo {
@@ -349,7 +354,10 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 const filled = (value: unknown): boolean => present(value) && String(value).trim() !== '';
 
 /** The field's default value and its display text, from its rule and the panel's context. */
-export function resolveDefaultValue(field: FieldInfo, context?: PropertyPanelContext | null): ResolvedDefault {
+export function resolveDefaultValue(
+  field: FieldInfo,
+  context?: PropertyPanelContext | null,
+): ResolvedDefault {
   const entry = field.rule().default;
   const ctx = context ?? {};
   let found: ResolvedDefault;

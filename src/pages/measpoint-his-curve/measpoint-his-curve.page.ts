@@ -56,7 +56,12 @@ export class MeaspointHisCurvePage implements OnInit {
       start: p.start,
       end: p.end,
       customFlag: !!p.customFlag,
-      histype: { type: p.histype.type, daterange: p.histype.daterange, interval: p.histype.interval, valType: 'max' },
+      histype: {
+        type: p.histype.type,
+        daterange: p.histype.daterange,
+        interval: p.histype.interval,
+        valType: 'max',
+      },
     };
     let valueObj: ValueTypeOption[] | undefined = defaultValueTypes();
     if (p.histype.daterange === 'day' && p.histype.interval === Number(this.interval)) {
