@@ -29,13 +29,13 @@ export function getSfreq(interval: unknown): number | undefined {
 export class MeaspointHisCurvePage implements OnInit {
   @Input() meaInfo?: MeasPointItem;
   @Input() workspace = 0;
-  @Input('title') deviceTitle = '';
+  /** The device title on opening; the page title (device title, "/", point name) once open. */
+  @Input() title = '';
 
   ids: number[] = [];
   pointType = 0;
   interval?: number;
   densityFlag?: number;
-  title = '';
   dateObj?: PointsDateObj;
   valueObj: ValueTypeOption[] = defaultValueTypes();
   private readonly navigator = inject(PageNavigator);
@@ -46,7 +46,7 @@ export class MeaspointHisCurvePage implements OnInit {
     this.pointType = Number(point?.type ?? 0);
     this.interval = point?.sfreq;
     this.densityFlag = getSfreq(this.interval);
-    this.title = `${this.deviceTitle}/${point?.name ?? ''}`;
+    this.title = `${this.title}/${point?.name ?? ''}`;
     console.log('MeaspointHisCurvePage', point);
   }
 
