@@ -30,6 +30,11 @@ function handlePushControl(state: SimState, key: string, input: Record<string, u
         records.filter((record) => !!record),
       );
     }
+    case 'POST history/events': {
+      const events = Array.isArray(input['events']) ? (input['events'] as Record<string, unknown>[]) : [];
+      state.addedHistory.push(...events);
+      return { count: state.addedHistory.length };
+    }
     case 'POST push/status':
       return push.pushStatus(user, Number(input['event']), Number(input['procstatus']));
     case 'POST push/edit':

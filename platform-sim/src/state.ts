@@ -60,6 +60,8 @@ export class SimState {
   realtime = new Map<number, RealtimeHandle>();
   /** Point id → the value the next delivery of that point carries (none: a row without value). */
   nextPointValues = new Map<number, { value?: unknown }>();
+  /** History events a test added, with any fields; "/hisdata?act=hisevt" hands them out too. */
+  addedHistory: Record<string, unknown>[] = [];
   nextHandle = 1;
   /** The picture storage: storage key → bytes and type. */
   pictures = picturesOf(this.seed);
@@ -85,6 +87,7 @@ export class SimState {
     this.faults = [];
     this.realtime.clear();
     this.nextPointValues.clear();
+    this.addedHistory = [];
     this.nextHandle = 1;
     this.pictures = picturesOf(this.seed);
     this.uploadTokens.clear();

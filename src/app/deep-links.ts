@@ -18,28 +18,69 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/activity',
     load: () => import('../pages/activity/activity.module').then((m) => m.ActivityPageModule),
   },
-  { name: 'AlarmFilterPage', segment: 'alarm-filter', folder: 'pages/alarm-filter' },
-  { name: 'AlarmGroupListPage', segment: 'alarm-group-list', folder: 'pages/alarm-group-list' },
-  { name: 'AlarmDetail', segment: 'alarm-detail', folder: 'pages/alarm-group-list/alarm-detail' },
+  {
+    name: 'AlarmFilterPage',
+    segment: 'alarm-filter',
+    folder: 'pages/alarm-filter',
+    load: () => import('../pages/alarm-filter/alarm-filter.module').then((m) => m.AlarmFilterPageModule),
+  },
+  {
+    name: 'AlarmGroupListPage',
+    segment: 'alarm-group-list',
+    folder: 'pages/alarm-group-list',
+    load: () =>
+      import('../pages/alarm-group-list/alarm-group-list.module').then((m) => m.AlarmGroupListPageModule),
+  },
+  {
+    name: 'AlarmDetail',
+    segment: 'alarm-detail',
+    folder: 'pages/alarm-group-list/alarm-detail',
+    load: () =>
+      import('../pages/alarm-group-list/alarm-detail/alarm-detail.module').then((m) => m.AlarmDetailModule),
+  },
   {
     name: 'AlarmStationFilter',
     segment: 'alarm-station-filter',
     folder: 'pages/alarm-filter/alarm-station-filter',
+    load: () =>
+      import('../pages/alarm-filter/alarm-station-filter/alarm-station-filter.module').then(
+        (m) => m.AlarmStationFilterPageModule,
+      ),
   },
   {
     name: 'AlarmHistorySettings',
     segment: 'alarm-history-settings',
     folder: 'pages/alarm/alarm-history/alarm-history-settings',
+    load: () =>
+      import('../pages/alarm/alarm-history/alarm-history-settings/alarm-history-settings.module').then(
+        (m) => m.AlarmHistorySettingsModule,
+      ),
   },
-  { name: 'AlarmPage', segment: 'alarm', folder: 'pages/alarm' },
+  {
+    name: 'AlarmPage',
+    segment: 'alarm',
+    folder: 'pages/alarm',
+    load: () => import('../pages/alarm/alarm.module').then((m) => m.AlarmPageModule),
+  },
   {
     name: 'AnalysisPage',
     segment: 'analysis',
     folder: 'pages/analysis',
     load: () => import('../pages/analysis/analysis.module').then((m) => m.AnalysisPageModule),
   },
-  { name: 'AlarmHistory', segment: 'alarm-history', folder: 'pages/alarm/alarm-history' },
-  { name: 'AlarmSettings', segment: 'alarmSettings', folder: 'pages/alarm/alarmSettings' },
+  {
+    name: 'AlarmHistory',
+    segment: 'alarm-history',
+    folder: 'pages/alarm/alarm-history',
+    load: () => import('../pages/alarm/alarm-history/alarm-history.module').then((m) => m.AlarmHistoryModule),
+  },
+  {
+    name: 'AlarmSettings',
+    segment: 'alarmSettings',
+    folder: 'pages/alarm/alarmSettings',
+    load: () =>
+      import('../pages/alarm/alarmSettings/alarm-settings.module').then((m) => m.AlarmSettingsModule),
+  },
   {
     name: 'CompanyInfoPage',
     segment: 'company-info',

@@ -256,6 +256,25 @@ function eventsBetween(
   return events.sort((a, b) => b.ymd * 1e6 + b.hms - (a.ymd * 1e6 + a.hms) || b.id - a.id);
 }
 
+/**
+ * Events a test added: those of the asked stations (any station when none is asked; also those
+ * whose station is no number) inside the range, and those without a numeric day at all.
+ */
+function addedEvents(request: ApiRequest, stations: number[], from: number, to: number): unknown[] {
+  return request.state.addedHistory.filter((event) => {
+    const station = event['substation'];
+    if (typeof station === 'number' && stations.length > 0 && !stations.includes(station)) {
+      return false;
+    }
+    const ymd = event['ymd'];
+    if (typeof ymd !== 'number') {
+      return true;
+    }
+    const at = ymd * 1e6 + (typeof event['hms'] === 'number' ? event['hms'] : 0);
+    return at >= from && at <= to;
+  });
+}
+
 interface EventScope {
   stations: number[];
   evttypes: number[];
@@ -354,7 +373,13 @@ export function registerHisdataArea(router: ApiRouter): void {
       }
       const idx = asInt(body['idx']) ?? 0;
       const size = asInt(body['retsize']) ?? 1000;
-      return ok(events.slice(idx, idx + size));
+      const added = addedEvents(
+        request,
+        scope.stations,
+        startYmd * 1e6 + (startHms ?? 0),
+        endYmd * 1e6 + (endHms ?? 235959),
+      );
+      return ok([...added, ...events].slice(idx, idx + size));
     })
     .action(AREA, 'hisevt_counts', (request) => {
       const body = bodyOf(request);

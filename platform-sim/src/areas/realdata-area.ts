@@ -123,13 +123,14 @@ export function registerRealdataArea(router: ApiRouter): void {
       return ok(EVENT_TYPES.map(({ level: _level, ...type }) => type));
     })
     .action(AREA, 'eventRecord', ({ body, state }) => {
-      const event = (body ?? {}) as { substation?: number; procstatus?: number; time?: number };
+      const event = (body ?? {}) as { substation?: number; procstatus?: number; ymd?: unknown; hms?: unknown };
       const station = state.seed.stations.find((candidate) => candidate.id === event.substation);
       if (!station) {
         return fail('事件不存在');
       }
       const company = state.seed.companies.find((candidate) => candidate.id === station.company);
-      const at = event.time ?? 0;
+      // The app sends `time` as its own date text; the steps are dated from the event's day and time.
+      const at = eventSeconds(event.ymd, event.hms);
       const records = [
         { update_code: 1, update_code_hidden: '告警产生', offset: 0, remark: '' },
         ...((event.procstatus ?? 0) & 0x0100
@@ -292,4 +293,22 @@ export function registerRealdataArea(router: ApiRouter): void {
       ok([{ node: 1, company: intParam(query, 'company') ?? 0, value: base }]),
     );
   }
+}
+
+/** Epoch seconds of a yyyymmdd day and hhmmss time in Shanghai; 0 when they are no numbers. */
+function eventSeconds(ymd: unknown, hms: unknown): number {
+  const day = Number(ymd);
+  const time = Number(hms) || 0;
+  if (!Number.isInteger(day) || day < 10101) {
+    return 0;
+  }
+  const utc = Date.UTC(
+    Math.floor(day / 10000),
+    (Math.floor(day / 100) % 100) - 1,
+    day % 100,
+    Math.floor(time / 10000) - 8,
+    Math.floor(time / 100) % 100,
+    time % 100,
+  );
+  return Math.floor(utc / 1000);
 }

@@ -111,6 +111,7 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.
       event_txt: `${station.name} <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>`,
     },
   });
+  records.push(...repeatedEvents(station, now.day, Math.max(0, now.minute - 60)));
   records.push(
     editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }),
   );
@@ -144,4 +145,29 @@ export function generatedEvents(stations: SeedStation[], count: number, firstId:
       },
     };
   });
+}
+
+/** Readings of one object that crossed its limit again and again: one group row with a real count. */
+const REPEATS = 12;
+
+function repeatedEvents(station: SeedStation, day: number, fromMinute: number): PushRecordInput[] {
+  const type = EVENT_TYPES.find((candidate) => candidate.event_type === 2) ?? EVENT_TYPES[0];
+  const ymd = ymdOf(day);
+  return Array.from({ length: REPEATS }, (_, k) => ({
+    type: 'e' as const,
+    id: ymd * 10000 + 9900 + k,
+    data: {
+      substation: station.id,
+      workspace: station.workspace,
+      event_type: type.event_type,
+      // The older half is already confirmed.
+      procstatus: (type.level << 24) | (type.flag & 0x0003) | (k < REPEATS / 2 ? 0x0100 : 0),
+      ymd,
+      hms: hmsOfMinute(Math.min(1439, fromMinute + k * 4)),
+      ms: 0,
+      objtype: 2,
+      objid: station.id * 100 + 1,
+      event_txt: `${station.name} 1#进线 ${type.event_type_hidden}`,
+    },
+  }));
 }
