@@ -177,6 +177,19 @@ describe('history answers', () => {
       expect((await simClient(new SimState())('/hisdata?act=hisevt', body)).data).toEqual(events);
     });
 
+    it('hands out the events a test added, with any fields, inside their range', async () => {
+      const state = new SimState();
+      state.addedHistory.push(
+        { id: 5, substation: 101, ymd: 20250510, hms: 80000, event_txt: '<b>x</b>' },
+        { id: 6, substation: 999, ymd: 20250510, hms: 80000 },
+        { id: 7, substation: 101, ymd: 20240101, hms: 0 },
+        { id: 8, substation: null, ymd: null, procstatus: 'x' },
+      );
+      const events = (await simClient(state)('/hisdata?act=hisevt', body)).data as { id: number }[];
+      expect(events.slice(0, 2).map((event) => event.id)).toEqual([5, 8]);
+      expect(events.some((event) => event.id === 6 || event.id === 7)).toBe(false);
+    });
+
     it('counts what it lists', async () => {
       const events = (await ask('/hisdata?act=hisevt', body)).data as unknown[];
       const stat = await ask('/hisdata?act=hisevt_stat', {

@@ -257,13 +257,14 @@ function eventsBetween(
 }
 
 /**
- * Events a test added: those of the asked stations (any station when none is asked; also those
- * whose station is no number) inside the range, and those without a numeric day at all.
+ * Events a test added: those of the asked stations (any station when none is asked; also the
+ * platform's own, station 0, and those whose station is no number) inside the range, and those
+ * without a numeric day at all.
  */
 function addedEvents(request: ApiRequest, stations: number[], from: number, to: number): unknown[] {
   return request.state.addedHistory.filter((event) => {
     const station = event['substation'];
-    if (typeof station === 'number' && stations.length > 0 && !stations.includes(station)) {
+    if (typeof station === 'number' && station !== 0 && stations.length > 0 && !stations.includes(station)) {
       return false;
     }
     const ymd = event['ymd'];

@@ -101,3 +101,30 @@ describe('real-time answers', () => {
     });
   });
 });
+
+describe('event records', () => {
+  const ask = (body: unknown) => simClient(new SimState())('/realdata?act=eventRecord', body);
+
+  it.each([
+    [0x0001, ['告警产生']],
+    [0x0103, ['告警产生', '已确认']],
+    [0x0303, ['告警产生', '已确认', '已解除']],
+  ])('dates its steps from the event’s day and time and adds the steps of %i', async (procstatus, names) => {
+    const reply = await ask({
+      substation: 101,
+      procstatus,
+      ymd: 20260520,
+      hms: 101500,
+      time: '2026-05-20 10:15:00',
+    });
+    const records = (reply.data as { records: { update_code_hidden: string; update_date: number }[] })
+      .records;
+    expect(records.map((step) => step.update_code_hidden)).toEqual(names);
+    // 2026-05-20 10:15:00 in Shanghai.
+    expect(records[0].update_date).toBe(Date.UTC(2026, 4, 20, 2, 15) / 1000);
+  });
+
+  it('fails for a station it does not know', async () => {
+    expect(await ask({ substation: 999, ymd: 20260520, hms: 0 })).toMatchObject({ success: false });
+  });
+});

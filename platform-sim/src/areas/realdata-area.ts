@@ -123,7 +123,12 @@ export function registerRealdataArea(router: ApiRouter): void {
       return ok(EVENT_TYPES.map(({ level: _level, ...type }) => type));
     })
     .action(AREA, 'eventRecord', ({ body, state }) => {
-      const event = (body ?? {}) as { substation?: number; procstatus?: number; ymd?: unknown; hms?: unknown };
+      const event = (body ?? {}) as {
+        substation?: number;
+        procstatus?: number;
+        ymd?: unknown;
+        hms?: unknown;
+      };
       const station = state.seed.stations.find((candidate) => candidate.id === event.substation);
       if (!station) {
         return fail('事件不存在');

@@ -15,7 +15,12 @@ function tabModel(): AlarmListModel {
 
 describe('alarm list model: decorations', () => {
   it.each([
-    ['a key of type, object type and id', { event_type: 5, objtype: 2, objid: 17 }, 'obj_group_key', '5-2-17'],
+    [
+      'a key of type, object type and id',
+      { event_type: 5, objtype: 2, objid: 17 },
+      'obj_group_key',
+      '5-2-17',
+    ],
     ['the first dictionary name of the type', { event_type: 5 }, 'typeStr', '遥测越限'],
     ['未知 for a type outside the dictionary', { event_type: 42 }, 'typeStr', '未知'],
     ['未知 for a missing type', { event_type: null }, 'typeStr', '未知'],
@@ -91,7 +96,9 @@ describe('alarm list model: counts and ids', () => {
 
   it('asks only for whole-number stations without a name, in order of first appearance', () => {
     const model = tabModel();
-    const list = [105, 0, 101, 103, 105, 'x', 1.5, null, 104].map((substation) => anAlarmEvent({ substation }));
+    const list = [105, 0, 101, 103, 105, 'x', 1.5, null, 104].map((substation) =>
+      anAlarmEvent({ substation }),
+    );
     expect(model.missingStations(list)).toEqual([105, 103, 104]);
     expect(model.missingStations(null)).toEqual([]);
     model.enterStations(null);
@@ -113,7 +120,10 @@ describe('alarm list model: filter', () => {
     [[2], ['unconfirmed']],
     [[3], ['freed']],
     [[4], ['unfreed']],
-    [[1, 4], ['confirmed', 'unfreed']],
+    [
+      [1, 4],
+      ['confirmed', 'unfreed'],
+    ],
     [[], ['needsNeither', 'unconfirmed', 'confirmed', 'unfreed', 'freed']],
   ])('statuses %j pass %j', (ids, passing) => {
     const model = tabModel();
@@ -146,7 +156,9 @@ describe('alarm list model: views', () => {
   it('groups by key in order of the newest event', () => {
     const model = tabModel();
     model.takeList(list());
-    expect(model.eventGroup?.map((group) => [group.key, group.group.map((event) => event.id), group.unConfirmed])).toEqual([
+    expect(
+      model.eventGroup?.map((group) => [group.key, group.group.map((event) => event.id), group.unConfirmed]),
+    ).toEqual([
       ['5-2-1', [1, 3], 1],
       ['5-2-2', [2], 0],
       ['5-2-3', [4], 0],
@@ -175,7 +187,12 @@ describe('alarm list model: views', () => {
     expect(model.eventGroupOfStation?.map((row) => row.station)).toEqual([101]);
     model.setOpenGroup(true);
     expect(
-      model.ex_eventGroupOfStation?.map((row) => [row.station, row.group?.length, row.unConfirmed, row.isDisplayConfirm]),
+      model.ex_eventGroupOfStation?.map((row) => [
+        row.station,
+        row.group?.length,
+        row.unConfirmed,
+        row.isDisplayConfirm,
+      ]),
     ).toEqual([
       [101, 1, 1, true],
       [102, 0, 0, false],
@@ -187,7 +204,12 @@ describe('alarm list model: views', () => {
     const event = anAlarmEvent({ id: 9, procstatus: NEED_CONFIRM | NEED_FREE });
     model.setOpenGroup(true);
     model.takeList([event]);
-    expect(event).toMatchObject({ isDisplayConfirm: true, unConfirmed: true, isDisplayFree: true, unFreed: true });
+    expect(event).toMatchObject({
+      isDisplayConfirm: true,
+      unConfirmed: true,
+      isDisplayFree: true,
+      unFreed: true,
+    });
     event.procstatus |= CONFIRMED;
     model.takeList([event]);
     expect(event).toMatchObject({ unConfirmed: false, unFreed: true });
@@ -200,7 +222,11 @@ describe('alarm list model: views', () => {
     model.applyFilter({ status: status(1) });
     model.changeGroupModel(false);
     expect(
-      model.eventGroupOfStation?.map((row) => [row.station, row.unConfirmed, row.stationGroup?.map((group) => group.key)]),
+      model.eventGroupOfStation?.map((row) => [
+        row.station,
+        row.unConfirmed,
+        row.stationGroup?.map((group) => group.key),
+      ]),
     ).toEqual([
       [101, 1, ['5-2-1']],
       [102, 0, ['5-2-2']],

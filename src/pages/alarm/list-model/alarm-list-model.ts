@@ -230,6 +230,13 @@ export class AlarmListModel {
 
   /** Rebuilds the rows of the current view from `eventList`. */
   checkEventGroup(): void {
+    // The messages service merges a new version of an event into the shown record, which empties
+    // its decorations until the next list; such records are decorated again.
+    for (const event of this.events()) {
+      if (!event.obj_group_key) {
+        this.decorate(event);
+      }
+    }
     this.eventGroup = [];
     this.ex_eventGroup = [];
     this.eventGroupOfStation = [];

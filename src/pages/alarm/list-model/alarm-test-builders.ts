@@ -2,7 +2,9 @@ import { AlarmEvent, type AlarmEventRecord } from '../../../messages/model';
 import type { EventTypeInfo } from '../../../services/realdata/realdata.types';
 
 /** An event record as the messages service hands it out, with the fields a test names. */
-export function anAlarmEvent(fields: Partial<Record<keyof AlarmEventRecord, unknown>> = {}): AlarmEventRecord {
+export function anAlarmEvent(
+  fields: Partial<Record<keyof AlarmEventRecord, unknown>> = {},
+): AlarmEventRecord {
   const event = new AlarmEvent(Number(fields['id'] ?? 1), {
     substation: 101,
     event_type: 5,
@@ -16,7 +18,11 @@ export function anAlarmEvent(fields: Partial<Record<keyof AlarmEventRecord, unkn
 }
 
 /** A dictionary entry: type, name, group. */
-export function anEventType(event_type: number, event_type_hidden: string, event_group: number): EventTypeInfo {
+export function anEventType(
+  event_type: number,
+  event_type_hidden: string,
+  event_group: number,
+): EventTypeInfo {
   return {
     event_type,
     event_type_hidden,
