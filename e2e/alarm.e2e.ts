@@ -122,19 +122,20 @@ test.describe('alarm tab', () => {
     sim,
   }) => {
     await openAlarmTab(page, sim, true);
-    await expect(titles(page).first()).toHaveText(/^遥测越上限\(12\)/);
+    const repeatedGroup = rows(page).filter({ hasText: '1#进线 遥测越上限' });
+    await expect(repeatedGroup.locator('.row-title')).toHaveText(/^遥测越上限\(12\)/);
+    await expect(repeatedGroup.locator('.status-chip')).toHaveText(['未查核 6']);
     // The seeded log arrives in a few deliveries; a later one would collapse the stations.
     await page.waitForTimeout(2500);
-    await expect(rows(page).first().locator('.status-chip')).toHaveText(['未查核 6']);
     await shot(page, 'tab-time-grouped');
 
     await alarm(page).locator('.view-station').click();
-    const station = alarm(page).locator('.station-row').first();
-    await expect(station.locator('.station-name')).toHaveText('星河一号变电站');
+    const station = alarm(page).locator('.station-row', { hasText: '星河一号变电站' });
     await station.click();
-    await expect(alarm(page).locator('.group-row.child-row').first()).toBeVisible();
+    const childGroup = alarm(page).locator('.group-row.child-row', { hasText: '1#进线 遥测越上限' });
+    await expect(childGroup).toBeVisible();
     await shot(page, 'tab-station-grouped');
-    await alarm(page).locator('.group-row.child-row').first().click();
+    await childGroup.click();
     const groupList = page.locator('page-alarm-group-list');
     await expect(groupList.locator('.group-event')).toHaveCount(12);
     await expect(groupList.locator('.group-event').first().locator('.status-chip')).toHaveText(['未查核']);
@@ -151,8 +152,8 @@ test.describe('alarm tab', () => {
       .sort((a, b) => b - a)[0];
     sim.running.state.push.pushStatus(DEMO, newest, 0x0100);
     await expect(alarm(page).locator('.station-row.expanded')).toHaveCount(0);
-    await alarm(page).locator('.station-row').first().click();
-    await alarm(page).locator('.group-row.child-row').first().click();
+    await station.click();
+    await childGroup.click();
     await expect(groupList.locator('.group-event').first().locator('.status-chip')).toHaveText(['已查核']);
     await groupList.locator('.back-button').click();
 
@@ -162,10 +163,13 @@ test.describe('alarm tab', () => {
     await shot(page, 'tab-settings');
     await page.locator('alarmSettings .toggle-group').click();
     await expect(page.locator('alarmSettings')).toHaveCount(0);
-    await alarm(page).locator('.station-row').first().click();
-    await expect(alarm(page).locator('.event-row.child-row').first().locator('.row-title')).toHaveText(
-      /^遥测越上限\s*已查核/,
-    );
+    await station.click();
+    await expect(
+      alarm(page)
+        .locator('.event-row.child-row', { hasText: '1#进线 遥测越上限' })
+        .first()
+        .locator('.row-title'),
+    ).toHaveText(/^遥测越上限\s*已查核/);
     await shot(page, 'tab-station-events');
     await alarm(page).locator('.view-time').click();
     const repeated = rows(page).filter({ hasText: '1#进线 遥测越上限' });

@@ -60,17 +60,13 @@ test.describe('tab shell', () => {
     }
   });
 
-  test('selects a tab on tap; tabs whose root page is not built stay empty', async ({
-    page,
-    sim,
-    consoleMessages,
-  }) => {
+  test('selects a tab on tap and opens its root page there', async ({ page, sim, consoleMessages }) => {
     await openShell(page, sim);
     await tabButton(page, '告警').click();
     await expect(tabButton(page, '告警')).toHaveClass(/tab-selected/);
     await expect(tabButton(page, '首页')).not.toHaveClass(/tab-selected/);
     await expect(tabOf(page, 'AlarmPage')).toBeVisible();
-    await expect(tabOf(page, 'AlarmPage').locator('ion-nav')).toBeEmpty();
+    await expect(tabOf(page, 'AlarmPage').locator('ion-nav page-alarm')).toBeVisible();
     await expect(tabOf(page, 'HomePage')).toBeHidden();
     expect(consoleMessages.messages.filter((m) => m.type === 'error' || m.type === 'pageerror')).toEqual([]);
   });
