@@ -91,7 +91,7 @@ function bundleFigures(): { initialKb: number; swiperOutsideIntro: number } {
     if (file.endsWith('.js')) {
       const source = readFileSync(join(WWW, file), 'utf8');
       // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-X.js"`.
-      for (const match of source.matchAll(/import(?:[^("']*?from)?\s*"\.\/(chunk-\w+\.js)"/g)) {
+      for (const match of source.matchAll(/import(?:[^("'`]*?from)?\s*"\.\/(chunk-[\w-]+\.js)"/g)) {
         pending.push(match[1]);
       }
     }

@@ -31,7 +31,9 @@ const CONDITIONS: Condition[] = [
 /** Runs an npx command, showing only its warnings, errors and hint summary unless it fails. */
 function run(cwd: string, label: string, command: string[]): void {
   console.log(`${label} ...`);
-  const result = spawnSync('npx', command, { cwd, encoding: 'utf8' });
+  // Both builds go through Angular's chunk optimizer, as `npm run build` does.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  const result = spawnSync('npx', command, { cwd, encoding: 'utf8', env });
   const output = `${result.stdout}\n${result.stderr}`;
   output
     .split('\n')
@@ -88,6 +90,7 @@ async function main(): Promise<void> {
   const bareDir = resolve(ROOT, 'bench/dist/bare-shell');
   const build = !args.includes('--no-build');
   if (build) {
+    run(ROOT, 'Building the worker scripts', ['npm', 'run', 'build:workers']);
     run(ROOT, 'Building the app', ['ng', 'build', '--stats-json']);
     run(resolve(ROOT, 'bench'), 'Building the bare shell', ['ng', 'build', '--stats-json']);
   }

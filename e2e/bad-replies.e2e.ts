@@ -25,7 +25,7 @@ function chunkOf(moduleName: string): string {
   const main = readdirSync(www).find((file) => /^main-\w+\.js$/.test(file))!;
   const source = readFileSync(resolve(www, main), 'utf8');
   const found = new RegExp(
-    `import\\("\\./(chunk-\\w+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
+    `import\\(["\`]\\./(chunk-[\\w-]+\\.js)["\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
   ).exec(source);
   return `/${found![1]}`;
 }

@@ -45,9 +45,16 @@ export function withStaticImports(stats: BuildStats, files: string[]): string[] 
   return [...found];
 }
 
-/** The output chunk built from a source module (a lazily loaded page module, say). */
-export function chunkOf(stats: BuildStats, entryPoint: string): string | undefined {
-  return Object.keys(stats.outputs).find((file) => stats.outputs[file].entryPoint === entryPoint);
+/**
+ * The output chunk built from a source module (a lazily loaded page module, say): the one it is the
+ * entry point of, or, after Angular's chunk optimizer merged chunks, the one that holds it.
+ */
+export function chunkOf(stats: BuildStats, module: string): string | undefined {
+  const files = Object.keys(stats.outputs);
+  return (
+    files.find((file) => stats.outputs[file].entryPoint === module) ??
+    files.find((file) => file.endsWith('.js') && module in stats.outputs[file].inputs)
+  );
 }
 
 /**

@@ -17,7 +17,7 @@ export async function pushPage(
         .find((src) => /\/main-\w+\.js$/.test(src));
       const source = await (await fetch(mainUrl!)).text();
       const chunk = new RegExp(
-        `import\\("\\./(chunk-\\w+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
+        `import\\(["\`]\\./(chunk-[\\w-]+\\.js)["\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
       ).exec(source)![1];
       const pageModule = await import(/* @vite-ignore */ new URL(chunk, mainUrl).href);
       const nav = (document.querySelector('ion-tab:not(.tab-hidden) ion-nav') ??

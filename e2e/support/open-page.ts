@@ -51,7 +51,7 @@ async function pushPageModule(
       }
       const source = await (await fetch(mainUrl)).text();
       const chunk = new RegExp(
-        `import\\("\\./(chunk-\\w+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
+        `import\\(["\`]\\./(chunk-[\\w-]+\\.js)["\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
       ).exec(source);
       if (!chunk) {
         throw new Error(`the bundle does not load ${name}`);

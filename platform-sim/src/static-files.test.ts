@@ -45,6 +45,7 @@ describe('static files', () => {
     );
     await writeFile(join(dir, 'main-AB12CD34.js'), SCRIPT);
     await writeFile(join(dir, 'styles-ZX81QW90.css'), 'body{margin:0}');
+    await writeFile(join(dir, 'chunk-BBKUzun-.js'), 'export {};');
     await writeFile(join(dir, 'media/icons-9K2LM4PQ.woff2'), Buffer.alloc(2000, 7));
     await writeFile(join(dir, 'cordova.js'), '// bridge stand-in\n');
     await writeFile(join(dir, 'assets/json/pro-config.json'), EDITION);
@@ -89,7 +90,7 @@ describe('static files', () => {
     expect(font.body.length).toBe(2000);
   });
 
-  it.each(['/main-AB12CD34.js', '/styles-ZX81QW90.css', '/media/icons-9K2LM4PQ.woff2'])(
+  it.each(['/main-AB12CD34.js', '/chunk-BBKUzun-.js', '/styles-ZX81QW90.css', '/media/icons-9K2LM4PQ.woff2'])(
     'lets the browser keep the hashed file %s for a year',
     async (path) => {
       const reply = await get(sim.port, path, { 'accept-encoding': 'br' });

@@ -27,7 +27,7 @@ function contentType(relativePath: string): string {
 }
 
 /** Files whose name carries the build's content hash (main-XXXXXXXX.js, media/font-XXXXXXXX.woff2). */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 /**
  * Hashed files never change under their name, so they may be kept for a year. Everything else, the
