@@ -101,7 +101,11 @@ async function historyOpenings(rig: BenchRig): Promise<{ growth: number; charts:
     });
     await page.locator('page-measpoint-his-curve app-chart svg').waitFor({ state: 'attached' });
     await page.evaluate(() =>
-      (document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as HTMLIonNavElement).pop(),
+      (
+        document.querySelector('ion-tab:not(.tab-hidden) ion-nav') as HTMLElement & {
+          pop(): Promise<boolean>;
+        }
+      ).pop(),
     );
     await page.locator('page-measpoint-his-curve').waitFor({ state: 'detached' });
   };
