@@ -363,4 +363,33 @@ test.describe('alarm history', () => {
     await history(page).locator('.filter-link').click();
     await expect(filter(page).locator('.station-button')).toHaveText('星河一号变电站');
   });
+
+  test('the station filter: a pick shows on the filter page and becomes current, 取消 closes it, 全部 answers all', async ({
+    page,
+    sim,
+  }) => {
+    await openAlarmTab(page, sim);
+    await openSettings(page);
+    await page.locator('alarmSettings .open-history').click();
+    await history(page).locator('.filter-link').click();
+    const stationFilter = page.locator('alarm-station-filter');
+    await filter(page).locator('.station-button').click();
+    await stationFilter.locator('page-station-list ion-item', { hasText: '滨江路配电房' }).click();
+    await shot(page, 'station-filter');
+    await stationFilter
+      .locator(
+        'page-station-list ion-searchbar .searchbar-cancel-button, page-station-list ion-searchbar button',
+        { hasText: '取消' },
+      )
+      .first()
+      .click();
+    await expect(stationFilter).toHaveCount(0);
+    await expect(filter(page).locator('.station-button')).toHaveText('滨江路配电房');
+    await filter(page).locator('.station-button').click();
+    await stationFilter.locator('.all-button').click();
+    await expect(filter(page).locator('.station-button')).toHaveText('全部');
+    await filter(page).locator('.footer-cancel').click();
+    // The pick became the app's current station (the home header starts at 全部 by its own choice).
+    expect(await page.evaluate(() => localStorage.getItem('station_id'))).toBe('102');
+  });
 });

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subscription, map, mergeMap, of, take, throwError } from 'rxjs';
 import { chevronBack, funnelOutline, settingsOutline } from 'ionicons/icons';
@@ -42,7 +42,7 @@ const seconds = (ymdText: string, hms: number): number =>
   styleUrl: './alarm-history.page.scss',
   standalone: false,
 })
-export class AlarmHistoryPage implements AfterViewInit {
+export class AlarmHistoryPage implements OnInit {
   readonly model: AlarmListModel = new AlarmListModel({
     ...HISTORY_OPTIONS,
     extraFilter: (event) => this.currentStation === -1 || this.currentStation?.id === event.substation,
@@ -73,11 +73,16 @@ export class AlarmHistoryPage implements AfterViewInit {
     this.destroyRef.onDestroy(() => this.pendingSubscription?.unsubscribe());
   }
 
+  get eventList(): DecoratedEvent[] | undefined {
+    return this.model.eventList;
+  }
+
   get rangeText(): string {
     return `${this.startDate} 至 ${this.endDate}`;
   }
 
-  ngAfterViewInit(): void {
+  // The range is set before the first check, so the bar never changes under it.
+  ngOnInit(): void {
     this.defaultDate = DatePeriods.getCurrentMonth(new Date());
     this.startDate = dayText(this.defaultDate.start);
     this.endDate = dayText(this.defaultDate.end);
