@@ -53,6 +53,13 @@ async function openAlarmTab(page: Page, sim: Sim, seeded = false): Promise<void>
   await expect(alarm(page)).toBeVisible();
 }
 
+/** A tap beside the open popover, once it has finished coming in; it must go. */
+async function tapOutside(page: Page, popover: string): Promise<void> {
+  await page.waitForTimeout(500);
+  await page.mouse.click(30, 600);
+  await expect(page.locator(popover)).toHaveCount(0);
+}
+
 async function openSettings(page: Page): Promise<void> {
   await alarm(page).locator('.settings-button').click();
   await expect(page.locator('alarmSettings')).toBeVisible();
@@ -181,9 +188,7 @@ test.describe('alarm tab', () => {
     // A tap outside calls nothing back.
     await openSettings(page);
     await expect(page.locator('alarmSettings .toggle-group')).toHaveText('开启事项聚合');
-    await page.waitForTimeout(500);
-    await page.mouse.click(30, 500);
-    await expect(page.locator('alarmSettings')).toHaveCount(0);
+    await tapOutside(page, 'alarmSettings');
     await expect(rows(page).first()).toHaveClass(/event-row/);
   });
 
@@ -310,7 +315,7 @@ test.describe('alarm history', () => {
     await page.locator('alarm-history-settings .toggle-group').click();
     await history(page).locator('.settings-button').click();
     await expect(settings).toHaveText(['开启事项聚合', '取消电站聚合']);
-    await page.mouse.click(20, 700);
+    await tapOutside(page, 'alarm-history-settings');
 
     // A status-only change rebuilds; the filter's untouched dates reload the current month.
     const loads = () => sim.apiLog().filter((entry) => entry.path.startsWith('/hisdata?act=hisevt')).length;
