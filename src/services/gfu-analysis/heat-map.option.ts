@@ -28,7 +28,7 @@ export function initHeatMapOption(
       },
     },
     animation: false,
-    grid: { top: '15px', left: '20px', right: '20px', bottom: '55px', containLabel: true },
+    grid: { top: '15px', left: '20px', right: '20px', bottom: '80px', containLabel: true },
     xAxis: { type: 'category', data: [...columns], splitArea: { show: true } },
     yAxis: { type: 'category', data: [...rows], splitArea: { show: true } },
     visualMap: { min: 0, max: 100, calculable: true, orient: 'horizontal', left: 'center', bottom: '5px' },
