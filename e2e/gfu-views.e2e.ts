@@ -32,6 +32,13 @@ const barHeights = (chart: Locator) =>
 const drawn = (chart: Locator) => expect(chart.locator('svg path').first()).toBeAttached({ timeout: 10_000 });
 const loadingSpinner = (chart: Locator) => chart.locator('svg path[stroke="#0161c4"]');
 
+/** The 分析 tab of station 201 with the view of `caption` chosen. */
+async function openView(page: Page, sim: Sim, caption: string, element: string): Promise<Locator> {
+  await openAnalysisTab(page, sim, { station: 201 });
+  await segment(page, caption).tap();
+  return analysisPage(page).locator(element);
+}
+
 async function switchStation(page: Page, name: string): Promise<void> {
   await analysisPage(page).locator('custom-header .station-name').tap();
   await page.locator('page-station-list ion-item', { hasText: name }).tap();
@@ -55,9 +62,9 @@ test.describe('photovoltaic station analysis', () => {
     await openAnalysisTab(page, sim, { station: 201 });
     const view = analysisPage(page).locator('gfu-station-analysis');
     for (const chart of ['chart-pr', 'chart-wr', 'chart-top40', 'chart-hm']) {
-      await drawn(view.locator(`app-chart.${chart}`));
+      await drawn(view.locator(`.${chart} app-chart`));
     }
-    await expect.poll(() => barHeights(view.locator('app-chart.chart-top40'))).toHaveLength(4);
+    await expect.poll(() => barHeights(view.locator('.chart-top40 app-chart'))).toHaveLength(4);
     expect(has(sim, 0, 'table=OBJ_INVERTER', 'fields=id, name', 'where=station=201&')).toHaveLength(1);
     expect(
       has(
@@ -74,7 +81,7 @@ test.describe('photovoltaic station analysis', () => {
     expect(
       has(sim, 0, 'ana_val_obj&objtype=29&objid=201001,201002,201003,201004&', TODAY, 'meas=52'),
     ).toHaveLength(1);
-    const rateLabels = await view.locator('app-chart.chart-top40 svg text').allTextContents();
+    const rateLabels = await view.locator('.chart-top40 app-chart svg text').allTextContents();
     expect(rateLabels.filter((text) => text.endsWith(' %')).length).toBeGreaterThan(3);
     expect(rateLabels).toEqual(expect.arrayContaining(['1#逆变器', '4#逆变器', '汇流箱离散率']));
 
@@ -103,12 +110,12 @@ test.describe('photovoltaic station analysis', () => {
   }) => {
     await openAnalysisTab(page, sim, { station: 301, company: '12' });
     const view = analysisPage(page).locator('gfu-station-analysis');
-    const ranking = view.locator('app-chart.chart-top40');
+    const ranking = view.locator('.chart-top40 app-chart');
     await expect.poll(() => barHeights(ranking)).toHaveLength(40);
     const heights = await barHeights(ranking);
     expect(heights).toEqual([...heights].sort((a, b) => b - a));
     expect(has(sim, 0, 'table=ANA', 'objid in (301001,')[0]).toContain(',301045) and measure = 76');
-    await drawn(view.locator('app-chart.chart-hm'));
+    await drawn(view.locator('.chart-hm app-chart'));
 
     await segment(page, '逆变器分析').tap();
     const switcher = analysisPage(page).locator('inverter-switcher');
@@ -123,12 +130,12 @@ test.describe('photovoltaic station analysis', () => {
 
     await segment(page, '光伏站分析').tap();
     const station = analysisPage(page).locator('gfu-station-analysis');
-    await drawn(station.locator('app-chart.chart-hm'));
+    await drawn(station.locator('.chart-hm app-chart'));
     await expect.poll(() => has(sim, switched, 'acc_val_obj&objtype=1&objid=304&').length).toBe(2);
     await expect.poll(() => has(sim, switched, 'table=OBJ_INVERTER', 'station=304').length).toBe(1);
     expect(has(sim, switched, 'table=ANA')).toEqual([]);
     expect(has(sim, switched, 'objtype=29&')).toEqual([]);
-    expect(await barHeights(station.locator('app-chart.chart-top40'))).toEqual([]);
+    expect(await barHeights(station.locator('.chart-top40 app-chart'))).toEqual([]);
   });
 });
 
@@ -137,12 +144,10 @@ test.describe('photovoltaic inverter analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 201 });
-    await segment(page, '逆变器分析').tap();
-    const view = analysisPage(page).locator('gfu-inverter-analysis');
+    const view = await openView(page, sim, '逆变器分析', 'gfu-inverter-analysis');
     const switcher = view.locator('inverter-switcher');
     await expect(switcher.locator('ion-select')).toHaveText(/1#逆变器/);
-    await expect.poll(() => barHeights(view.locator('app-chart.chart-top40'))).toHaveLength(2);
+    await expect.poll(() => barHeights(view.locator('.chart-top40 app-chart'))).toHaveLength(2);
     expect(has(sim, 0, 'acc_val_obj&objtype=29&objid=201001&', MONTH, 'meas=205&terminal=0')).toHaveLength(1);
     expect(has(sim, 0, 'acc_val_obj&objtype=29&objid=201001&', MONTH, 'meas=205&terminal=2')).toHaveLength(1);
     expect(has(sim, 0, 'ana_val_obj&objtype=29&objid=201001&', TODAY, 'meas=52', 'terminal=0&')).toHaveLength(
@@ -171,13 +176,13 @@ test.describe('photovoltaic inverter analysis', () => {
     );
     expect(has(sim, chosen, 'ana_val_obj&objtype=29&objid=201002&start=20261229')).toHaveLength(1);
     // 2# meters at terminal 2 only: its bars still show.
-    await drawn(view.locator('app-chart.chart-pr'));
+    await drawn(view.locator('.chart-pr app-chart'));
     await expect(periodText(block(view, '发电量-辐射量比较'))).toHaveText('2026-11-01 ~ 2026-11-30');
 
     const boxless = sim.apiLog().length;
     await choose(page, switcher, '4#逆变器');
     await expect.poll(() => has(sim, boxless, 'table=OBJ_COMBINING', 'pid=201004&').length).toBe(1);
-    await expect.poll(() => barHeights(view.locator('app-chart.chart-top40'))).toEqual([]);
+    await expect.poll(() => barHeights(view.locator('.chart-top40 app-chart'))).toEqual([]);
     expect(has(sim, boxless, 'table=ANA')).toEqual([]);
   });
 
@@ -185,9 +190,7 @@ test.describe('photovoltaic inverter analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 201 });
-    await segment(page, '汇流箱分析').tap();
-    const view = analysisPage(page).locator('gfu-combinerbox-analysis');
+    const view = await openView(page, sim, '汇流箱分析', 'gfu-combinerbox-analysis');
     const legend = () => view.locator('app-chart svg text').allTextContents();
     await expect.poll(legend).toContain('1-1-1#组串');
     sim.fault({ path: '/dataset?act=child_objects&ptype=29&pid=201002', delayMs: 2500 });
@@ -206,9 +209,7 @@ test.describe('photovoltaic combiner-box analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 201 });
-    await segment(page, '汇流箱分析').tap();
-    const view = analysisPage(page).locator('gfu-combinerbox-analysis');
+    const view = await openView(page, sim, '汇流箱分析', 'gfu-combinerbox-analysis');
     await expect(view.locator('.combiner-row ion-select')).toHaveText(/1-1#汇流箱/);
     await expect(view.locator('.statistic.checked')).toHaveText('平均值');
     const chart = view.locator('app-chart.chart-strings');
@@ -258,9 +259,7 @@ test.describe('photovoltaic generation-gap analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 201 });
-    await segment(page, '发电差额分析').tap();
-    const view = analysisPage(page).locator('gfu-powergenerategap-analysis');
+    const view = await openView(page, sim, '发电差额分析', 'gfu-powergenerategap-analysis');
     const chart = view.locator('app-chart');
     const texts = () => chart.locator('svg text').allTextContents();
     await expect.poll(texts).toContain('实际发电量');
@@ -300,14 +299,14 @@ test.describe('photovoltaic views', () => {
     sim.fault({ path: '/hisdata?act=ana_val_obj&objtype=1&objid=201&', status: 500 });
     await openAnalysisTab(page, sim, { station: 201 });
     const view = analysisPage(page).locator('gfu-station-analysis');
-    const power = view.locator('app-chart.chart-wr');
-    await drawn(view.locator('app-chart.chart-pr'));
+    const power = view.locator('.chart-wr app-chart');
+    await drawn(view.locator('.chart-pr app-chart'));
     await expect.poll(() => has(sim, 0, 'ana_val_obj&objtype=1&objid=201&').length).toBeGreaterThan(0);
     await expect(loadingSpinner(power)).toHaveCount(0);
     // The power chart shows its hour axis without points (the two legend icons have one each).
     await expect.poll(() => power.locator('svg text').allTextContents()).toContain('12:00');
     expect(await power.locator('svg path[fill="#fff"]').count()).toBeLessThanOrEqual(2);
-    expect(await view.locator('app-chart.chart-pr svg path[fill="#fff"]').count()).toBe(0);
+    expect(await view.locator('.chart-pr app-chart svg path[fill="#fff"]').count()).toBe(0);
 
     await stepBack(block(view, '发电量-辐射量比较'));
     await expect(periodText(block(view, '发电量-辐射量比较'))).toHaveText('2026-11-01 ~ 2026-11-30');

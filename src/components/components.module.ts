@@ -16,8 +16,11 @@ import { CustomHeaderComponent } from './custom-header/custom-header.component';
 import { CustomDateRangeComponent } from './custom-date-range/custom-date-range.component';
 import { CustomTabComponent } from './custom-tab/custom-tab.component';
 import { DayWeekMonthYearComponent } from './day-week-month-year/day-week-month-year.component';
+import { GfuChartBlockComponent } from './gfu-chart-block/gfu-chart-block.component';
 import { GfuCombinerboxAnalysisComponent } from './gfu-combinerbox-analysis/gfu-combinerbox-analysis.component';
+import { GfuComparisonChartsComponent } from './gfu-comparison-charts/gfu-comparison-charts.component';
 import { GfuInverterAnalysisComponent } from './gfu-inverter-analysis/gfu-inverter-analysis.component';
+import { GfuObjectSelectComponent } from './gfu-object-select/gfu-object-select.component';
 import { GfuPowergenerategapAnalysisComponent } from './gfu-powergenerategap-analysis/gfu-powergenerategap-analysis.component';
 import { GfuStationAnalysisComponent } from './gfu-station-analysis/gfu-station-analysis.component';
 import { InverterSwitcherComponent } from './inverter-switcher/inverter-switcher.component';
@@ -39,6 +42,9 @@ const COMPONENTS = [
   CustomHeaderComponent,
   StationMonthFiguresComponent,
   StationOverviewComponent,
+  GfuChartBlockComponent,
+  GfuComparisonChartsComponent,
+  GfuObjectSelectComponent,
   InverterSwitcherComponent,
   GfuStationAnalysisComponent,
   GfuInverterAnalysisComponent,

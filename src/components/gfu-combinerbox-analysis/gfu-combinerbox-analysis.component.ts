@@ -12,7 +12,6 @@ import type { DiscreteRateRow } from '../../services/gfu-analysis/gfu-analysis.t
 import { isWholeNumber } from '../../services/gfu-analysis/ranking-where';
 import type { StationRecord } from '../../services/station/station.types';
 import type { DateObj } from '../date-period/date-obj';
-import { SELECT_ALERT_TEXTS } from '../inverter-switcher/inverter-switcher.component';
 import { chartOption } from '../gfu-views/chart-slot';
 import { takePeriod, todayPeriod } from '../gfu-views/gfu-periods';
 import { noStringCurrents } from '../gfu-views/no-data-charts';
@@ -32,7 +31,11 @@ function usable(rows: readonly ChildObjectRecord[] | null | undefined): ChildObj
 @Component({
   selector: 'gfu-combinerbox-analysis',
   templateUrl: './gfu-combinerbox-analysis.component.html',
-  styleUrls: ['../gfu-views/gfu-view.scss', './gfu-combinerbox-analysis.component.scss'],
+  styleUrls: [
+    '../gfu-views/gfu-view.scss',
+    '../gfu-views/gfu-block.scss',
+    './gfu-combinerbox-analysis.component.scss',
+  ],
   standalone: false,
 })
 export class GfuCombinerboxAnalysisComponent implements OnDestroy {
@@ -42,7 +45,6 @@ export class GfuCombinerboxAnalysisComponent implements OnDestroy {
 
   @Input() station?: StationRecord | null;
 
-  readonly texts = SELECT_ALERT_TEXTS;
   combingData: ChildObjectRecord[] = [];
   combingId?: number;
   pvArray?: ChildObjectRecord[];

@@ -1,13 +1,11 @@
 import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
-import type { EChartsOption } from 'echarts';
-import type { ECharts } from 'echarts/core';
 import { LatestOnly } from '../../core/async/latest-only';
 import { DataGranularity, DateRange } from '../../core/chart/chart-enums';
 import { Logger } from '../../core/logger';
 import { GfuAnalysisService } from '../../services/gfu-analysis/gfu-analysis.service';
 import type { StationRecord } from '../../services/station/station.types';
 import type { DateObj } from '../date-period/date-obj';
-import { chartOption } from '../gfu-views/chart-slot';
+import { ChartSlot } from '../gfu-views/chart-slot';
 import { currentMonthPeriod, takePeriod } from '../gfu-views/gfu-periods';
 import { noGenerationGap } from '../gfu-views/no-data-charts';
 
@@ -18,7 +16,7 @@ import { noGenerationGap } from '../gfu-views/no-data-charts';
 @Component({
   selector: 'gfu-powergenerategap-analysis',
   templateUrl: './gfu-powergenerategap-analysis.component.html',
-  styleUrls: ['../gfu-views/gfu-view.scss', './gfu-powergenerategap-analysis.component.scss'],
+  styleUrl: '../gfu-views/gfu-view.scss',
   standalone: false,
 })
 export class GfuPowergenerategapAnalysisComponent implements OnChanges, OnDestroy {
@@ -29,7 +27,8 @@ export class GfuPowergenerategapAnalysisComponent implements OnChanges, OnDestro
   @Input() station?: StationRecord | null;
 
   readonly dateObj: DateObj = currentMonthPeriod();
-  option: EChartsOption | null = null;
+  /** No loading state: the chart keeps its figures until the new ones arrive. */
+  readonly chart = new ChartSlot();
 
   constructor() {
     this.logger.log('Hello GfuPowergenerategapAnalysisComponent Component');
@@ -43,11 +42,6 @@ export class GfuPowergenerategapAnalysisComponent implements OnChanges, OnDestro
 
   ngOnDestroy(): void {
     this.loads.voidAll();
-  }
-
-  /** Once drawn, the chart takes its element's size. */
-  onChartInit(chart: ECharts): void {
-    chart.resize();
   }
 
   onDate(period: DateObj): void {
@@ -71,10 +65,10 @@ export class GfuPowergenerategapAnalysisComponent implements OnChanges, OnDestro
           DataGranularity.Day,
           DateRange.Month,
         ),
-      (option) => (this.option = chartOption(option)),
+      (option) => this.chart.show(option),
       (error) => {
         this.logger.error(error);
-        this.option = noGenerationGap(period);
+        this.chart.show(noGenerationGap(period));
       },
     );
   }

@@ -15,9 +15,6 @@ import { ObjectTypes } from '../../services/enums/object-types';
 import { GfuAnalysisService } from '../../services/gfu-analysis/gfu-analysis.service';
 import type { StationRecord } from '../../services/station/station.types';
 
-/** The alert of the select: the app's own button texts. */
-export const SELECT_ALERT_TEXTS = { okText: '确定', cancelText: '取消' } as const;
-
 /**
  * Lists the station's inverters in a select and announces the chosen one: the first of a new
  * station's list at once, another when the user confirms it; none for a station without inverters.
@@ -25,7 +22,6 @@ export const SELECT_ALERT_TEXTS = { okText: '确定', cancelText: '取消' } as 
 @Component({
   selector: 'inverter-switcher',
   templateUrl: './inverter-switcher.component.html',
-  styleUrl: './inverter-switcher.component.scss',
   standalone: false,
 })
 export class InverterSwitcherComponent implements OnChanges, OnDestroy {
@@ -36,7 +32,6 @@ export class InverterSwitcherComponent implements OnChanges, OnDestroy {
   @Input() station?: StationRecord | null;
   @Output() onInverterChange = new EventEmitter<number | undefined>();
 
-  readonly texts = SELECT_ALERT_TEXTS;
   inverterData: ChildObjectRecord[] = [];
   currentInverterId?: number;
 
