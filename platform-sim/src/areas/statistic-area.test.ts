@@ -52,6 +52,10 @@ describe('statistic area', () => {
   });
 
   it('leaves out the figures of a kind of station the company does not have', () => {
+    // Company 12 without its substation and box station: photovoltaic stations only.
+    state.seed.stations = state.seed.stations.filter(
+      (station) => station.company !== 12 || station.subtype === 3,
+    );
     expect(companyItems(state, 12).map((item) => item.title)).toEqual([
       '电站总数',
       '光伏装机',
