@@ -21,6 +21,8 @@ const MAX_DAYS = 1200;
 const MAX_INTERVAL_DAYS = 93;
 /** Energy per interval may span a whole year (1 January to today, quarter hours: 35,136 rows). */
 const MAX_ENERGY_INTERVAL_DAYS = 366;
+/** Yearly answers reach back to 1970, as a station's lifetime generation is asked. */
+const MAX_YEARS_DAYS = 60 * 366;
 
 type Body = Record<string, unknown>;
 
@@ -456,7 +458,8 @@ export function registerHisdataArea(router: ApiRouter): void {
     .action(AREA, 'acc_val_obj', (request) => {
       const type = request.query.get('type') ?? 'day';
       const interval = type === 'hour' ? intervalOf(request, 3600) : undefined;
-      const limit = type === 'hour' ? MAX_ENERGY_INTERVAL_DAYS : MAX_DAYS;
+      const limit =
+        type === 'hour' ? MAX_ENERGY_INTERVAL_DAYS : type === 'year' ? MAX_YEARS_DAYS : MAX_DAYS;
       if (unmeteredTerminal(request)) {
         // The platform answers a terminal without a meter with no data at all.
         return { success: true, msg: '' };

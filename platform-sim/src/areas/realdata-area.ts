@@ -194,7 +194,8 @@ export function registerRealdataArea(router: ApiRouter): void {
       ) {
         return ok(picked(devicePointRecords(state, Number(match[1]), Number(match[2]), qmxtype)));
       }
-      if (!match || !query.get('table')) {
+      // The photovoltaic overview names no table for its one object; its measure list says it all.
+      if (!match || query.get('table') === null) {
         return fail('invalid where');
       }
       const [objtype, objid] = [Number(match[1]), Number(match[2])];

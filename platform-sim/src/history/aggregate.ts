@@ -1,5 +1,14 @@
 import { dayIndex, hmsOfMinute, monthOf, ymdOf } from './calendar';
-import { Profile, SAMPLE_MINUTES, availableSamples, energySample, measureSample } from './series';
+import {
+  MEAS,
+  Profile,
+  SAMPLES_PER_DAY,
+  SAMPLE_MINUTES,
+  availableSamples,
+  energySample,
+  measureSample,
+  powerSamples,
+} from './series';
 
 /** One answer row before the area adds the object or point id. */
 export interface Row {
@@ -31,19 +40,41 @@ export function daysOf(start: number, end: number, limit: number): number[] | un
 /** 15-minute energies of a day, two decimals each, only for quarters that have passed. */
 export function quarterEnergies(profile: Profile, meas: number, day: number, nowMs?: number): number[] {
   const quarters = Math.floor(availableSamples(day, nowMs) / SLOT);
+  // Energy is the power samples' own integral: read the day's samples once.
+  const power = meas === MEAS.RADIATION ? undefined : powerSamples(profile, day);
+  const hours = SAMPLE_MINUTES / 60;
   return Array.from({ length: quarters }, (_, q) => {
     let sum = 0;
     for (let i = q * SLOT; i < (q + 1) * SLOT; i++) {
-      sum += energySample(profile, meas, day, i);
+      sum += power ? power[i] * hours : energySample(profile, meas, day, i);
     }
     return round2(sum);
   });
 }
 
+/** Energies of whole past days, which never change; lifetime figures add up thousands of them. */
+const completeDays = new Map<string, number>();
+
 /** Energy of a day: the sum of its quarters, so hours, days, months and years add up. */
 export function dayEnergy(profile: Profile, meas: number, day: number, nowMs?: number): number {
-  return round2(quarterEnergies(profile, meas, day, nowMs).reduce((a, b) => a + b, 0));
+  const complete = availableSamples(day, nowMs) === SAMPLES_PER_DAY;
+  const key = `${profile.kind}:${profile.key}:${profile.capacity}:${meas}:${day}`;
+  const known = complete ? completeDays.get(key) : undefined;
+  if (known !== undefined) {
+    return known;
+  }
+  const energy = round2(quarterEnergies(profile, meas, day, nowMs).reduce((a, b) => a + b, 0));
+  if (complete) {
+    if (completeDays.size > 100_000) {
+      completeDays.clear();
+    }
+    completeDays.set(key, energy);
+  }
+  return energy;
 }
+
+/** Whether a day has at least one quarter in the past. */
+const hasQuarter = (day: number, nowMs?: number) => availableSamples(day, nowMs) >= SLOT;
 
 function groupBy(days: number[], key: (day: number) => number): Map<number, number[]> {
   const groups = new Map<number, number[]>();
@@ -69,7 +100,7 @@ export function accumulated(
     );
     const rows: Row[] = [];
     for (const [period, members] of byPeriod) {
-      const present = members.filter((day) => quarterEnergies(profile, meas, day, nowMs).length > 0);
+      const present = members.filter((day) => hasQuarter(day, nowMs));
       if (present.length > 0) {
         const value = round2(present.reduce((sum, day) => sum + dayEnergy(profile, meas, day, nowMs), 0));
         rows.push({ ymd: type === 'year' ? period * 10000 + 101 : period * 100 + 1, hms: 0, value });
@@ -79,7 +110,7 @@ export function accumulated(
   }
   if (type === 'day') {
     return days
-      .filter((day) => quarterEnergies(profile, meas, day, nowMs).length > 0)
+      .filter((day) => hasQuarter(day, nowMs))
       .map((day) => ({ ymd: ymdOf(day), hms: 0, value: dayEnergy(profile, meas, day, nowMs) }));
   }
   const every = interval ?? 3600;

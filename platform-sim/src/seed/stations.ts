@@ -39,6 +39,14 @@ export interface SeedStation {
   /** Investment in 万元. */
   invest_cost?: number;
   run_date?: string;
+  /**
+   * Main devices of a photovoltaic station, as the platform's attribute texts: inverters, combiner
+   * boxes, modules and step-up transformers (the first two match `pv-devices.ts`).
+   */
+  attr1?: string;
+  attr2?: string;
+  attr3?: string;
+  attr4?: string;
 }
 
 export interface SeedInlineBreaker {
@@ -196,6 +204,10 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.4153,
         invest_cost: 420,
         run_date: '20210630',
+        attr1: '4',
+        attr2: '8',
+        attr3: '1852',
+        attr4: '1',
       }),
       photovoltaic({
         id: 202,
@@ -221,6 +233,10 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.4153,
         invest_cost: 1150,
         run_date: '20220918',
+        attr1: '6',
+        attr2: '12',
+        attr3: '5556',
+        attr4: '2',
       }),
       photovoltaic({
         id: 301,
@@ -246,6 +262,10 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.3912,
         invest_cost: 1980,
         run_date: '20200501',
+        attr1: '10',
+        attr2: '20',
+        attr3: '9260',
+        attr4: '3',
       }),
       {
         ...substation({

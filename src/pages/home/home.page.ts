@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostListener, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import { GfuOverviewComponent } from '../../components/gfu-overview/gfu-overview.component';
 import { StationOverviewComponent } from '../../components/station-overview/station-overview.component';
 import { AppContext } from '../../core/context/app-context';
 import { LoadingOverlays, dismissOnEnd } from '../../core/loading/loading-overlay';
@@ -30,6 +31,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
 
   private readonly navigator = inject(PageNavigator);
   private readonly overview = viewChild(StationOverviewComponent);
+  private readonly gfuOverview = viewChild(GfuOverviewComponent);
   private loaded = false;
 
   constructor() {
@@ -109,5 +111,6 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
 
   private renewDates(): void {
     this.overview()?.renewDates();
+    this.gfuOverview()?.renewDates();
   }
 }
