@@ -49,7 +49,9 @@ describe('photovoltaic overview answers', () => {
     const started = performance.now();
     const years = await acc(301, 19700101, 20260520, 'type=year&meas=205&terminal=3');
     expect(performance.now() - started).toBeLessThan(3000);
-    expect(years.map((row) => row.ymd)).toEqual([20200101, 20210101, 20220101, 20230101, 20240101, 20250101, 20260101]);
+    expect(years.map((row) => row.ymd)).toEqual([
+      20200101, 20210101, 20220101, 20230101, 20240101, 20250101, 20260101,
+    ]);
     // Connected on 1 May 2020: that year holds eight months of a 5000 kWp station.
     expect(years[0].value).toBeLessThan(years[1].value * 0.8);
     expect(years[1].value).toBeGreaterThan(5000 * 900);
@@ -65,7 +67,7 @@ describe('photovoltaic overview answers', () => {
     expect(generation.map((row) => row.hms)).toEqual(radiation.map((row) => row.hms));
     expect(generation.at(-1)?.hms).toBe(130000);
     // Performance ratio of the day so far: generation × 1000 / (kWp × radiation), in percent.
-    const ratio = (sum(generation) * 1000) / (1000 * sum(radiation)) * 100;
+    const ratio = ((sum(generation) * 1000) / (1000 * sum(radiation))) * 100;
     expect(ratio).toBeGreaterThan(75);
     expect(ratio).toBeLessThan(92);
   });
@@ -76,7 +78,15 @@ describe('photovoltaic overview answers', () => {
       unknown
     >[];
     const pv = stations.filter((station) => station['subtype'] === 3);
-    expect(pv.map((station) => [station['id'], station['attr1'], station['attr2'], station['attr3'], station['attr4']])).toEqual([
+    expect(
+      pv.map((station) => [
+        station['id'],
+        station['attr1'],
+        station['attr2'],
+        station['attr3'],
+        station['attr4'],
+      ]),
+    ).toEqual([
       [201, '4', '8', '1852', '1'],
       [202, '6', '12', '5556', '2'],
     ]);

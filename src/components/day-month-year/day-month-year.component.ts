@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Output, inject, type AfterViewInit } from '@angular/core';
 import { GfuOverviewService } from '../../services/gfu-overview/gfu-overview.service';
-import type {
-  HisTypeOption,
-  PeriodPair,
-  PeriodTable,
-} from '../../services/gfu-overview/overview-periods';
+import type { HisTypeOption, PeriodPair, PeriodTable } from '../../services/gfu-overview/overview-periods';
 
 /**
  * 日 / 月 / 年 for a two-period history chart: emits [current period, earlier period] of the chosen

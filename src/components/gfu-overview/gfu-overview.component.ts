@@ -81,7 +81,6 @@ export class GfuOverviewComponent implements AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly switches = viewChildren(DayMonthYearComponent);
 
-  readonly titles = GfuOverviewTitle;
   readonly noValue = NO_VALUE;
   readonly overviewItems: OverviewTile[] = GFU_OVERVIEW_TILES.map((tile) => ({ ...tile }));
 
@@ -125,6 +124,14 @@ export class GfuOverviewComponent implements AfterViewInit {
   }
   get station(): StationRecord | undefined {
     return this.current;
+  }
+
+  get showsPowerSwitch(): boolean {
+    return this.hisDataTitle === GfuOverviewTitle.Power;
+  }
+
+  get showsGenerateSwitch(): boolean {
+    return this.hisDataTitle === GfuOverviewTitle.PowerGenerate;
   }
 
   get pictureSrc(): string {
@@ -251,13 +258,24 @@ export class GfuOverviewComponent implements AfterViewInit {
     const empty = () => noDataChart(current.daterange, current.type, unit, earlier.start);
     this.chartRequest.unsubscribe();
     this.chartLoading = true;
-    const request = kind === 'power' ? this.powerHistory(station, current, earlier) : this.generationHistory(station, current, earlier);
+    const request =
+      kind === 'power'
+        ? this.powerHistory(station, current, earlier)
+        : this.generationHistory(station, current, earlier);
     this.chartRequest = request.pipe(defaultIfEmpty(undefined)).subscribe({
       next: (rows) => {
         this.chartLoading = false;
         this.chartOptions =
           rows && rows.length > 0
-            ? this.service.buildXYData(current.daterange, current.type, earlier.start, current.start, rows, unit, HOUR)
+            ? this.service.buildXYData(
+                current.daterange,
+                current.type,
+                earlier.start,
+                current.start,
+                rows,
+                unit,
+                HOUR,
+              )
             : empty();
       },
       // The chart of the chosen period, empty; no message.
@@ -272,16 +290,39 @@ export class GfuOverviewComponent implements AfterViewInit {
     const ws = station.workspace ?? 0;
     const meas = GfuMeasureType.Power;
     if (current.type === 'hour') {
-      return this.hisData.anaValObj(earlier.start, current.end, STATION, station.id, meas, TERMINAL, HOUR, ws, 'avg');
+      return this.hisData.anaValObj(
+        earlier.start,
+        current.end,
+        STATION,
+        station.id,
+        meas,
+        TERMINAL,
+        HOUR,
+        ws,
+        'avg',
+      );
     }
     const rows =
       current.type === 'day'
         ? this.hisData.anaOfObjDay(STATION, station.id, earlier.start, current.end, ws, meas, 'avg', TERMINAL)
-        : this.hisData.anaOfObjMonth(STATION, station.id, earlier.start, current.end, ws, meas, TERMINAL, 'avg');
+        : this.hisData.anaOfObjMonth(
+            STATION,
+            station.id,
+            earlier.start,
+            current.end,
+            ws,
+            meas,
+            TERMINAL,
+            'avg',
+          );
     return rows as Observable<Rows>;
   }
 
-  private generationHistory(station: StationRecord, current: PeriodRange, earlier: PeriodRange): Observable<Rows> {
+  private generationHistory(
+    station: StationRecord,
+    current: PeriodRange,
+    earlier: PeriodRange,
+  ): Observable<Rows> {
     return this.hisData.accValObj(
       STATION,
       station.id,
@@ -364,8 +405,28 @@ export class GfuOverviewComponent implements AfterViewInit {
     const today = todayNumber();
     const ws = station.workspace ?? 0;
     const pair = forkJoin([
-      this.hisData.accValObj(STATION, station.id, today, today, ws, 'hour', GfuMeasureType.PowerGeneration, TERMINAL, HOUR),
-      this.hisData.accValObj(STATION, station.id, today, today, ws, 'hour', GfuMeasureType.Radiation, RADIATION_TERMINAL, HOUR),
+      this.hisData.accValObj(
+        STATION,
+        station.id,
+        today,
+        today,
+        ws,
+        'hour',
+        GfuMeasureType.PowerGeneration,
+        TERMINAL,
+        HOUR,
+      ),
+      this.hisData.accValObj(
+        STATION,
+        station.id,
+        today,
+        today,
+        ws,
+        'hour',
+        GfuMeasureType.Radiation,
+        RADIATION_TERMINAL,
+        HOUR,
+      ),
     ]);
     this.track(pair, ([generation, radiation]) => {
       const figures = todayFigures(generation, radiation, station.transformer_capacity);
@@ -380,7 +441,16 @@ export class GfuOverviewComponent implements AfterViewInit {
     const today = todayNumber();
     const yearStart = Math.floor(today / 10000) * 10000 + 101;
     this.track(
-      this.hisData.accValObj(STATION, station.id, yearStart, today, station.workspace ?? 0, 'year', GfuMeasureType.PowerGeneration, TERMINAL),
+      this.hisData.accValObj(
+        STATION,
+        station.id,
+        yearStart,
+        today,
+        station.workspace ?? 0,
+        'year',
+        GfuMeasureType.PowerGeneration,
+        TERMINAL,
+      ),
       (rows) => {
         const figures = yearFigures(rows);
         this.setTile(this.stationItems2[1], figures.coal);
@@ -392,7 +462,16 @@ export class GfuOverviewComponent implements AfterViewInit {
 
   private requestLifetime(station: StationRecord): void {
     this.track(
-      this.hisData.accValObj(STATION, station.id, LIFETIME_START, todayNumber(), station.workspace ?? 0, 'year', GfuMeasureType.PowerGeneration, TERMINAL),
+      this.hisData.accValObj(
+        STATION,
+        station.id,
+        LIFETIME_START,
+        todayNumber(),
+        station.workspace ?? 0,
+        'year',
+        GfuMeasureType.PowerGeneration,
+        TERMINAL,
+      ),
       (rows) => this.setRow(2, '累计发电量', lifetimeRow(rows)),
     );
   }
@@ -415,7 +494,9 @@ export class GfuOverviewComponent implements AfterViewInit {
   }
 
   private setRow(section: number, name: string, value: string): void {
-    const row = this.stationOverView.find((entry) => entry.index === section)?.data.find((entry) => entry.name === name);
+    const row = this.stationOverView
+      .find((entry) => entry.index === section)
+      ?.data.find((entry) => entry.name === name);
     if (row) {
       row.value = value;
     }

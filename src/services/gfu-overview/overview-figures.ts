@@ -95,7 +95,9 @@ export function yearFigures(rows: readonly ChartRow[] | null | undefined): YearF
 
 /** The row 累计发电量: every year's generation added up. */
 export function lifetimeRow(rows: readonly ChartRow[] | null | undefined): string {
-  return rows && rows.length > 0 ? joined(ValueUnitUtil.buildValueElecUnit(1000 * sum(rows), 'Wh')) : NO_ENERGY;
+  return rows && rows.length > 0
+    ? joined(ValueUnitUtil.buildValueElecUnit(1000 * sum(rows), 'Wh'))
+    : NO_ENERGY;
 }
 
 /** The rows 本月发电量 and 上月发电量; a month without a reply row stays undefined. */

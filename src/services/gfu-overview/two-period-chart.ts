@@ -45,7 +45,11 @@ export function buildYdata(
   return { ...legend, earlier: place(earlier), current: place(current) };
 }
 
-const seriesOf = (name: string, type: 'line' | 'bar', data: SeriesPoints): LineSeriesOption | BarSeriesOption =>
+const seriesOf = (
+  name: string,
+  type: 'line' | 'bar',
+  data: SeriesPoints,
+): LineSeriesOption | BarSeriesOption =>
   ({ name, type, data, barMaxWidth: 30, barGap: '-10%', smooth: true }) as LineSeriesOption | BarSeriesOption;
 
 /** The period's axis option in the overview's look: period colours, no tool box. */
@@ -87,14 +91,17 @@ export function buildXYData(
     seriesOf(placed.names[1], placed.type, placed.current),
   );
   option.legend.data = [...placed.names];
-  option.yAxis.push(
-    valueAxis(unit, DateChartUtil.getMaxMin(Math.min(...values), Math.max(...values))),
-  );
+  option.yAxis.push(valueAxis(unit, DateChartUtil.getMaxMin(Math.min(...values), Math.max(...values))));
   return option;
 }
 
 /** The empty chart of a period: its axis and a value axis "单位" + unit from 0 to 12. */
-export function noDataChart(range: PeriodText, granularity: PeriodText, unit: string, start?: number): AxisListOption {
+export function noDataChart(
+  range: PeriodText,
+  granularity: PeriodText,
+  unit: string,
+  start?: number,
+): AxisListOption {
   const option = ChartAxisBuilder.noDataChart(range, granularity, unit, start);
   option.color = [...PERIOD_COLORS];
   delete option.toolbox;
