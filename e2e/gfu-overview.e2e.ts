@@ -289,7 +289,7 @@ test.describe('photovoltaic overview', () => {
       /^[\d.]+[kMG]?Wh$/,
       /^[\d.]+[kMG]Wh$/,
     ]);
-    await expect(rows(2).locator('.row-value')).toHaveText(['1852块', '8个', '4个', '1个']);
+    await expect(rows(2).locator('.row-value')).toHaveText(['1852块', '6个', '4个', '1个']);
 
     const tiles = overview(page).locator('overview-item ion-col');
     await expect(tiles).toHaveText(['历史告警', '运行报表', '光伏台账', '效益分析']);

@@ -3,7 +3,7 @@ import { FLEET_COMPANY, FLEET_USER, createFleetSeed } from './fleet';
 import { createOrgSeed, OrgSeed, STAFF } from './org';
 import { createPvDeviceSeed, PvDeviceSeed } from './pv-devices';
 import { createServiceSeed, ServiceSeed } from './service-data';
-import { createStationSeed, StationSeed } from './stations';
+import { createStationSeed, PHOTOVOLTAIC, SeedStation, StationSeed } from './stations';
 
 /** A platform user as the simulator stores it; `password` is the clear text of the demo data. */
 export interface SeedUser {
@@ -40,15 +40,41 @@ export function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
 }
 
+/** Watt-peak of one module. */
+const MODULE_KWP = 0.54;
+
+/**
+ * The main devices of each photovoltaic station as its attribute texts: the seeded inverters and
+ * combiner boxes, modules for its capacity, and one step-up transformer per four inverters (as
+ * the device tree draws them).
+ */
+function withMainDevices(stations: SeedStation[], devices: PvDeviceSeed): SeedStation[] {
+  return stations.map((station) => {
+    if (station.subtype !== PHOTOVOLTAIC) {
+      return station;
+    }
+    const inverters = devices.inverters.filter((inverter) => inverter.station === station.id).length;
+    const combiners = devices.combiners.filter((combiner) => combiner.station === station.id).length;
+    return {
+      ...station,
+      attr1: String(inverters),
+      attr2: String(combiners),
+      attr3: String(Math.round(station.transformer_capacity / MODULE_KWP)),
+      attr4: String(Math.max(1, Math.ceil(inverters / 4))),
+    };
+  });
+}
+
 /** A fresh copy of the seed data; every reset starts from it. */
 export function createSeed(): Seed {
   const stationSeed = createStationSeed();
   const fleet = createFleetSeed();
+  const pvDevices = createPvDeviceSeed();
   return {
     ...stationSeed,
-    stations: [...stationSeed.stations, ...fleet.stations],
+    stations: [...withMainDevices(stationSeed.stations, pvDevices), ...fleet.stations],
     inlineBreakers: [...stationSeed.inlineBreakers, ...fleet.inlineBreakers],
-    ...createPvDeviceSeed(),
+    ...pvDevices,
     ...createServiceSeed(),
     ...createOrgSeed(),
     users: [

@@ -41,7 +41,7 @@ export interface SeedStation {
   run_date?: string;
   /**
    * Main devices of a photovoltaic station, as the platform's attribute texts: inverters, combiner
-   * boxes, modules and step-up transformers (the first two match `pv-devices.ts`).
+   * boxes, modules and step-up transformers; counted from the device seed (`withMainDevices`).
    */
   attr1?: string;
   attr2?: string;
@@ -204,10 +204,6 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.4153,
         invest_cost: 420,
         run_date: '20210630',
-        attr1: '4',
-        attr2: '8',
-        attr3: '1852',
-        attr4: '1',
       }),
       photovoltaic({
         id: 202,
@@ -233,10 +229,6 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.4153,
         invest_cost: 1150,
         run_date: '20220918',
-        attr1: '6',
-        attr2: '12',
-        attr3: '5556',
-        attr4: '2',
       }),
       photovoltaic({
         id: 301,
@@ -262,10 +254,6 @@ export function createStationSeed(): StationSeed {
         clean_power_price: 0.3912,
         invest_cost: 1980,
         run_date: '20200501',
-        attr1: '10',
-        attr2: '20',
-        attr3: '9260',
-        attr4: '3',
       }),
       {
         ...substation({
