@@ -458,8 +458,7 @@ export function registerHisdataArea(router: ApiRouter): void {
     .action(AREA, 'acc_val_obj', (request) => {
       const type = request.query.get('type') ?? 'day';
       const interval = type === 'hour' ? intervalOf(request, 3600) : undefined;
-      const limit =
-        type === 'hour' ? MAX_ENERGY_INTERVAL_DAYS : type === 'year' ? MAX_YEARS_DAYS : MAX_DAYS;
+      const limit = type === 'hour' ? MAX_ENERGY_INTERVAL_DAYS : type === 'year' ? MAX_YEARS_DAYS : MAX_DAYS;
       if (unmeteredTerminal(request)) {
         // The platform answers a terminal without a meter with no data at all.
         return { success: true, msg: '' };
