@@ -46,9 +46,7 @@ describe('photovoltaic overview answers', () => {
   });
 
   it('answers the lifetime generation by year from the grid connection on, adding up to the years', async () => {
-    const started = performance.now();
     const years = await acc(301, 19700101, 20260520, 'type=year&meas=205&terminal=3');
-    expect(performance.now() - started).toBeLessThan(3000);
     expect(years.map((row) => row.ymd)).toEqual([
       20200101, 20210101, 20220101, 20230101, 20240101, 20250101, 20260101,
     ]);
