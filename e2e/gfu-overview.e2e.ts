@@ -249,7 +249,7 @@ test.describe('photovoltaic overview', () => {
     expect(newPaths(sim, before).filter((path) => !path.includes('ana_of_obj_month'))).toEqual([]);
   });
 
-  test('station facts fold, and the function tiles open nothing that is not built yet', async ({
+  test('station facts fold; 历史告警 opens the station’s alarm history, the other function tiles nothing yet', async ({
     page,
     sim,
   }) => {
@@ -293,13 +293,24 @@ test.describe('photovoltaic overview', () => {
 
     const tiles = overview(page).locator('overview-item ion-col');
     await expect(tiles).toHaveText(['历史告警', '运行报表', '光伏台账', '效益分析']);
-    for (let i = 0; i < 4; i++) {
+    // 运行报表, 光伏台账 and 效益分析 open pages that are not built yet: nothing happens.
+    for (let i = 1; i < 4; i++) {
       await tiles.nth(i).tap();
     }
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(overview(page)).toBeVisible();
     await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+    // 历史告警 opens the alarm history of the station shown.
+    await tiles.first().tap();
+    await expect(page.locator('alarm-history')).toBeVisible();
+    await expect
+      .poll(() =>
+        sim
+          .apiLog()
+          .filter((entry) => entry.path.startsWith('/hisdata?act=hisevt'))
+          .map((entry) => (entry.body as { station?: number[] } | null)?.station),
+      )
+      .toContainEqual([201]);
   });
 
   test('switching stations mid-flight shows only the last station’s figures', async ({ page, sim }) => {
