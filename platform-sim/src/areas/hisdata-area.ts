@@ -155,7 +155,9 @@ function answer(
   }
   const rows: Record<string, unknown>[] = [];
   for (const { key, id, profile, since, meas, adjust } of q.profiles) {
-    const days = since ? q.days.filter((day) => ymdOf(day) >= since) : q.days;
+    // One conversion of the commissioning day, not one per asked day (lifetime answers span decades).
+    const first = since ? dayIndex(since) : NaN;
+    const days = Number.isNaN(first) ? q.days : q.days.filter((day) => day >= first);
     const own = rowsOf(profile, meas === undefined ? { ...q, days } : { ...q, days, meas });
     if (!own) {
       return BAD;

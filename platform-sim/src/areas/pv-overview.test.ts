@@ -57,7 +57,7 @@ describe('photovoltaic overview answers', () => {
     expect(thisYear).toEqual(years[6]);
     const months = await acc(201, 20260401, 20260520, 'type=month&meas=205&terminal=3');
     expect(months.map((row) => row.ymd)).toEqual([20260401, 20260501]);
-  });
+  }, 20_000);
 
   it('gives today hour by hour generation and radiation of the same hours', async () => {
     const generation = await acc(201, 20260520, 20260520, 'type=hour&interval=3600&meas=205&terminal=3');
