@@ -166,12 +166,31 @@ export class AlarmListModel {
   }
 
   decorate(event: DecoratedEvent): void {
-    event.obj_group_key = groupKeyOf(event);
-    event.time = eventTimeText(event.ymd, event.hms);
-    event.typeStr = this.translateEventTypeName(event.event_type);
-    event.stationName = this.translateStationName(event.substation);
-    event.companyName = this.translateCompanyName(event.substation);
-    event.event_level = levelOf(event);
+    // Written only when they change: a store costs more than a read on these wide records.
+    const key = groupKeyOf(event);
+    if (event.obj_group_key !== key) {
+      event.obj_group_key = key;
+    }
+    const time = eventTimeText(event.ymd, event.hms);
+    if (event.time !== time) {
+      event.time = time;
+    }
+    const typeStr = this.translateEventTypeName(event.event_type);
+    if (event.typeStr !== typeStr) {
+      event.typeStr = typeStr;
+    }
+    const stationName = this.translateStationName(event.substation);
+    if (event.stationName !== stationName) {
+      event.stationName = stationName;
+    }
+    const companyName = this.translateCompanyName(event.substation);
+    if (event.companyName !== companyName) {
+      event.companyName = companyName;
+    }
+    const level = levelOf(event);
+    if (event.event_level !== level) {
+      event.event_level = level;
+    }
   }
 
   translateStationName(station: unknown): string {
@@ -254,7 +273,7 @@ export class AlarmListModel {
   }
 
   groupForTime(): void {
-    this.eventGroup = this.makeGroupToComData(groupBy(this.events(), groupKeyOf));
+    this.eventGroup = this.makeGroupToComData(groupBy(this.events(), keyOf));
   }
 
   groupForTimeStation(): void {
@@ -264,7 +283,7 @@ export class AlarmListModel {
     this.groupMap = groupBy(source, (event) => event.substation);
     const rows: StationAlarmGroup[] = [];
     for (const [station, events] of this.groupMap) {
-      const stationGroup = this.makeGroupToComData(groupBy(events, groupKeyOf));
+      const stationGroup = this.makeGroupToComData(groupBy(events, keyOf));
       if (stationGroup.length === 0) {
         continue;
       }
@@ -335,6 +354,9 @@ export class AlarmListModel {
     }
   }
 }
+
+/** The decorated key; every event of `eventList` carries it. */
+const keyOf = (event: DecoratedEvent): string => event.obj_group_key;
 
 function groupBy<K>(
   events: readonly DecoratedEvent[],

@@ -1,4 +1,3 @@
-import { DateUtil } from '../../../core/date/date-util';
 import { AlarmEvent, eventLevel } from '../../../messages/model';
 
 /** A field as a number: numbers as they are, numeric texts read, anything else 0. */
@@ -7,41 +6,36 @@ export function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const bits = (procstatus: unknown, need: number, done: number): [boolean, boolean] => {
-  const value = num(procstatus);
-  return [(value & need) !== 0, (value & done) !== 0];
-};
+const NEED_CONFIRM = AlarmEvent.QMX_EVTDAT_PROCSTATUS_NEED_CONFIRM;
+const PROC_CONFIRM = AlarmEvent.QMX_EVTDAT_PROCSTATUS_PROC_CONFIRM;
+const NEED_FREE = AlarmEvent.QMX_EVTDAT_PROCSTATUS_NEED_FREE;
+const PROC_FREE = AlarmEvent.QMX_EVTDAT_PROCSTATUS_PROC_FREE;
 
-const CONFIRM = [
-  AlarmEvent.QMX_EVTDAT_PROCSTATUS_NEED_CONFIRM,
-  AlarmEvent.QMX_EVTDAT_PROCSTATUS_PROC_CONFIRM,
-] as const;
-const FREE = [
-  AlarmEvent.QMX_EVTDAT_PROCSTATUS_NEED_FREE,
-  AlarmEvent.QMX_EVTDAT_PROCSTATUS_PROC_FREE,
-] as const;
+// Numbers as they come; anything else through `num` (this runs for every event of every list).
+const bitsOf = (procstatus: unknown): number =>
+  typeof procstatus === 'number' ? procstatus : num(procstatus);
 
-export const needsConfirm = (procstatus: unknown): boolean => bits(procstatus, ...CONFIRM)[0];
-export const needsFree = (procstatus: unknown): boolean => bits(procstatus, ...FREE)[0];
+export const needsConfirm = (procstatus: unknown): boolean => (bitsOf(procstatus) & NEED_CONFIRM) !== 0;
+export const needsFree = (procstatus: unknown): boolean => (bitsOf(procstatus) & NEED_FREE) !== 0;
 
 export function checkEventConfirmed(event: { procstatus?: unknown }): boolean {
-  const [need, done] = bits(event.procstatus, ...CONFIRM);
-  return need && done;
+  const bits = bitsOf(event.procstatus);
+  return (bits & NEED_CONFIRM) !== 0 && (bits & PROC_CONFIRM) !== 0;
 }
 
 export function checkEventUnconfirmed(event: { procstatus?: unknown }): boolean {
-  const [need, done] = bits(event.procstatus, ...CONFIRM);
-  return need && !done;
+  const bits = bitsOf(event.procstatus);
+  return (bits & NEED_CONFIRM) !== 0 && (bits & PROC_CONFIRM) === 0;
 }
 
 export function checkEventFreed(event: { procstatus?: unknown }): boolean {
-  const [need, done] = bits(event.procstatus, ...FREE);
-  return need && done;
+  const bits = bitsOf(event.procstatus);
+  return (bits & NEED_FREE) !== 0 && (bits & PROC_FREE) !== 0;
 }
 
 export function checkEventUnfreed(event: { procstatus?: unknown }): boolean {
-  const [need, done] = bits(event.procstatus, ...FREE);
-  return need && !done;
+  const bits = bitsOf(event.procstatus);
+  return (bits & NEED_FREE) !== 0 && (bits & PROC_FREE) === 0;
 }
 
 /** The status tests by filter option id: 1 已查核, 2 未查核, 3 已解除, 4 未解除. */
@@ -57,21 +51,32 @@ export function groupKeyOf(event: { event_type?: unknown; objtype?: unknown; obj
   return `${num(event.event_type)}-${num(event.objtype)}-${num(event.objid)}`;
 }
 
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeap = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
 /**
- * The event's date and time as "YYYY-MM-DD HH:MM:SS"; "-" unless `ymd` and `hms` name a real
- * calendar instant (a date of year 0, a 31 February or a 25th hour would otherwise roll over).
+ * The event's date and time as "YYYY-MM-DD HH:MM:SS" (the text `DateUtil.format` gives); "-"
+ * unless `ymd` and `hms` name a real calendar instant (a date of year 0, a 31 February or a 25th
+ * hour would otherwise roll over). Written without a Date: it runs for every event of every list.
  */
 export function eventTimeText(ymd: unknown, hms: unknown): string {
   const day = num(ymd);
   const time = num(hms);
-  if (!Number.isInteger(day) || !Number.isInteger(time) || day < 10101 || time < 0 || time > 235959) {
+  if (!Number.isInteger(day) || !Number.isInteger(time) || day < 10101 || time < 0) {
     return '-';
   }
-  const date = DateUtil.ymdToDate(day, time);
-  if (DateUtil.dateToYmd(date) !== day || DateUtil.dateToHms(date) !== time) {
+  const year = Math.floor(day / 10000);
+  const month = Math.floor(day / 100) % 100;
+  const date = day % 100;
+  const hour = Math.floor(time / 10000);
+  const minute = Math.floor(time / 100) % 100;
+  const second = time % 100;
+  const monthDays = month === 2 && isLeap(year) ? 29 : DAYS_IN_MONTH[month - 1];
+  if (year > 9999 || !monthDays || date < 1 || date > monthDays || hour > 23 || minute > 59 || second > 59) {
     return '-';
   }
-  return DateUtil.format(date);
+  return `${String(year).padStart(4, '0')}-${two(month)}-${two(date)} ${two(hour)}:${two(minute)}:${two(second)}`;
 }
 
 /** The record's own non-zero level, else the top byte of `procstatus`. */
@@ -88,14 +93,24 @@ export function markEvent(event: {
   unConfirmed?: boolean;
   unFreed?: boolean;
 }): void {
-  const [needC, doneC] = bits(event.procstatus, ...CONFIRM);
-  const [needF, doneF] = bits(event.procstatus, ...FREE);
-  if (needC) {
-    event.isDisplayConfirm = true;
-    event.unConfirmed = !doneC;
+  // Written only when they change: most records keep their marks from list to list.
+  const bits = bitsOf(event.procstatus);
+  if (bits & NEED_CONFIRM) {
+    const open = (bits & PROC_CONFIRM) === 0;
+    if (event.isDisplayConfirm !== true) {
+      event.isDisplayConfirm = true;
+    }
+    if (event.unConfirmed !== open) {
+      event.unConfirmed = open;
+    }
   }
-  if (needF) {
-    event.isDisplayFree = true;
-    event.unFreed = !doneF;
+  if (bits & NEED_FREE) {
+    const open = (bits & PROC_FREE) === 0;
+    if (event.isDisplayFree !== true) {
+      event.isDisplayFree = true;
+    }
+    if (event.unFreed !== open) {
+      event.unFreed = open;
+    }
   }
 }
