@@ -99,7 +99,9 @@ function bundleFigures(): { initialKb: number; swiperOutsideIntro: number } {
   const initialBytes = [...initial].reduce((sum, file) => sum + statSync(join(WWW, file)).size, 0);
   const mainFile = [...initial].find((file) => file.startsWith('main-'))!;
   const main = readFileSync(join(WWW, mainFile), 'utf8');
-  const intro = /import\("\.\/(chunk-\w+\.js)"\)\.then\(\(?(\w+)\)?=>\2\.ActivityPageModule\)/.exec(main)![1];
+  const intro = /import\(["`]\.\/(chunk-[\w-]+\.js)["`]\)\.then\(\(?(\w+)\)?=>\2\.ActivityPageModule\)/.exec(
+    main,
+  )![1];
   const withSwiper = readdirSync(WWW).filter(
     (file) => file.endsWith('.js') && readFileSync(join(WWW, file), 'utf8').includes('swiper-wrapper'),
   );

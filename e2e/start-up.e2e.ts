@@ -21,15 +21,24 @@ test.describe('start-up', () => {
     sim,
   }) => {
     await seedStorage(page, { sk: sim.session(), app_id: '1' });
-    sim.fault({ path: CONFIG_PATH, delayMs: 1500 });
-    await page.goto('/');
-    await page.waitForTimeout(1000);
+    // The edition file is held back until the page has been looked at.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${CONFIG_PATH}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.waitForTimeout(500);
     await expect(page.locator('app-root')).toBeEmpty();
+    expect(sim.apiLog()).toEqual([]);
+    const releasedAt = Date.now();
+    release();
     await expect(page.locator('page-tab')).toBeVisible();
     const config = sim.log().find((entry) => entry.path === CONFIG_PATH);
     expect(config?.token).toBeNull();
     for (const request of sim.apiLog()) {
-      expect(request.at).toBeGreaterThanOrEqual(config!.at + 1500);
+      expect(request.at).toBeGreaterThanOrEqual(releasedAt);
     }
   });
 

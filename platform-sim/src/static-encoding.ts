@@ -33,8 +33,9 @@ export function isCompressible(contentType: string, size: number): boolean {
 }
 
 /**
- * Compressed bodies by file and version, made once at the best level, the way a production server
- * serves pre-compressed files.
+ * Compressed bodies by file and version, made once and kept. Brotli at level 9 and gzip at 6: nearly
+ * the smallest files, yet quick enough that the first request of a fresh simulator (each browser
+ * test worker has one) is not held up for long; level 11 takes half a second for the largest chunk.
  */
 export class CompressedFiles {
   private readonly cache = new Map<string, Promise<Buffer>>();
@@ -47,11 +48,11 @@ export class CompressedFiles {
         encoding === 'br'
           ? brotli(raw, {
               params: {
-                [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+                [constants.BROTLI_PARAM_QUALITY]: 9,
                 [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
               },
             })
-          : gzipAsync(raw, { level: constants.Z_BEST_COMPRESSION }),
+          : gzipAsync(raw, { level: 6 }),
       );
       body.catch(() => this.cache.delete(cacheKey));
       this.cache.set(cacheKey, body);
