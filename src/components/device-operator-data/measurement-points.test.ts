@@ -1,4 +1,6 @@
+import { ObjectTypes } from '../../services/enums/object-types';
 import {
+  DeviceObjectTypes,
   PointType,
   applyDelivery,
   buildClassData,
@@ -77,5 +79,10 @@ describe('measurement points', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it('keeps the further object-type codes apart from ObjectTypes and its names of 6 and 7', () => {
+    expect(DeviceObjectTypes.TRANSFORMER).toBe(6);
+    expect([ObjectTypes[6], ObjectTypes[7]]).toEqual(['Transformer2', 'Transformer3']);
   });
 });
