@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import type { DateObj } from '../../components/date-period/date-obj';
-import { MeaspointHisCurvePage, getSfreq } from './measpoint-his-curve.page';
+import { MeaspointHisCurvePageModule } from './measpoint-his-curve.module';
+import { type MeaspointHisCurvePage, getSfreq } from './measpoint-his-curve.page';
 
 const emitted = (daterange: 'day' | 'week', interval: number, customFlag = false): DateObj => ({
   start: '2026-11-28',
@@ -13,7 +14,7 @@ const emitted = (daterange: 'day' | 'week', interval: number, customFlag = false
 describe('MeaspointHisCurvePage', () => {
   const open = (meaInfo: object) => {
     TestBed.configureTestingModule({ providers: [{ provide: PageNavigator, useValue: { pop: vi.fn() } }] });
-    const page = TestBed.runInInjectionContext(() => new MeaspointHisCurvePage());
+    const page = TestBed.runInInjectionContext(() => new MeaspointHisCurvePageModule.page());
     page.meaInfo = meaInfo as MeaspointHisCurvePage['meaInfo'];
     page.title = '星河一号变电站/1#进线柜断路器';
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
