@@ -59,7 +59,7 @@ export function report(rows: { name: string; value: number; unit: string; target
     const ok = row.value <= row.target;
     failed ||= !ok;
     console.log(
-      `${ok ? 'ok  ' : 'MISS'} ${row.name}: ${row.value.toFixed(0)} ${row.unit} (target ≤ ${row.target})`,
+      `${ok ? 'ok  ' : 'MISS'} ${row.name}: ${row.value.toFixed(row.unit === 'MB' ? 1 : 0)} ${row.unit} (target ≤ ${row.target})`,
     );
   }
   process.exitCode = failed ? 1 : 0;

@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { addCompanies } from '../platform-sim/src/seed/seed';
@@ -81,7 +81,12 @@ async function logout(rig: BenchRig, hang: boolean): Promise<number> {
 function bundleFigures(): { initialKb: number; swiperOutsideIntro: number } {
   const index = readFileSync(join(WWW, 'index.html'), 'utf8');
   const initial = new Set<string>();
-  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  // The page's scripts and style sheets; preload hints of first-page chunks are not start-up code.
+  const pending = [
+    ...index.matchAll(/<(?:script[^>]*\ssrc|link rel="stylesheet"[^>]*\shref)="([^"]+\.(?:js|css))"/g),
+  ]
+    .map((match) => match[1])
+    .filter((file) => existsSync(join(WWW, file)));
   while (pending.length) {
     const file = pending.pop()!;
     if (initial.has(file)) {

@@ -145,6 +145,21 @@ test.describe('customer feedback', () => {
     expect(keys).toEqual(sim.running.state.uploads.slice(-3).map(({ key }) => key));
   });
 
+  test('a cancelled chooser or a file that is not a picture adds nothing', async ({ page, sim }) => {
+    await openForm(page, sim);
+    for (const files of [
+      [],
+      [{ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('不是图片') }],
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await form(page).locator('.add-tile').click();
+      await (await chooser).setFiles(files);
+      await page.waitForTimeout(300);
+      await expect(form(page).locator('.thumb')).toHaveCount(0);
+    }
+    await expect(page.locator('input.picture-picker-input')).toHaveCount(0);
+  });
+
   test('an upload answered without a key fails without posting', async ({ page, sim }) => {
     await openForm(page, sim);
     await typeText(page, '测试');
@@ -168,8 +183,9 @@ test.describe('customer feedback', () => {
     await expect(form(page).locator('.thumb')).toHaveCount(1);
     expect(uploads(sim)).toHaveLength(1);
 
+    // The connection drops before any reply.
     await page.unroute(/act=feedback&$/);
-    sim.fault({ path: '/feedback?act=feedback&', drop: true });
+    await page.route(/act=feedback&$/, (route) => route.abort('connectionreset'));
     await submit(page);
     await expect.poll(() => uploads(sim).length).toBe(2);
     await expect(page.getByText('提交失败', { exact: true }).last()).toBeVisible();

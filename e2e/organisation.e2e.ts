@@ -91,6 +91,7 @@ test.describe('organisation pages', () => {
       ['UserInfoPageModule', 'page-user-info'],
       ['CompanyInfoPageModule', 'page-company-info'],
       ['FeedBackInfoPageModule', 'page-feed-back-info'],
+      ['ImageShrinkPageModule', 'page-image-shrink'],
     ] as const) {
       await pushPage(page, name);
       await expect(page.locator(selector)).toBeVisible();
@@ -106,6 +107,8 @@ test.describe('organisation pages', () => {
     ]);
     await expect(page.locator('page-feed-back-info .row-value')).toHaveText(['', '', '', '', '']);
     await expect(page.locator('page-company-info ion-item')).toHaveCount(0);
+    await expect(page.locator('page-image-shrink img')).toHaveCount(0);
+    await expect(page.locator('page-image-shrink .counter')).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(apiPathsSince(sim, before)).toEqual([]);
     await expect(page.locator('body')).not.toContainText(/undefined|NaN/);
