@@ -49,8 +49,10 @@ async function openAlarmTab(page: Page, sim: Sim, seeded = false): Promise<void>
   }
   await seedStorage(page, { sk: sim.session('demo'), app_id: '1' });
   await page.goto('/');
+  // The tab bar takes taps once the first tab's page is up.
+  await expect(page.locator('page-home')).toBeVisible({ timeout: 15_000 });
   await page.locator('ion-tab-button', { hasText: '告警' }).click();
-  await expect(alarm(page)).toBeVisible();
+  await expect(alarm(page)).toBeVisible({ timeout: 15_000 });
 }
 
 /** A tap beside the open popover, once it has finished coming in; it must go. */
