@@ -14,6 +14,7 @@ import { registerRealdataArea } from './areas/realdata-area';
 import { registerStationArea } from './areas/station-area';
 import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
+import { serveGraphViewer } from './areas/graph-viewer';
 import { dropReply, handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
@@ -128,6 +129,9 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
 
     if (!isApi) {
       if (method === 'GET' && serveStoredPicture(state, url.pathname, res)) {
+        return;
+      }
+      if (method === 'GET' && serveGraphViewer(state, req, url, res)) {
         return;
       }
       return serveStatic(options.wwwDir, url.pathname, res);

@@ -128,7 +128,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/feed-back-list',
     load: () => import('../pages/feed-back-list/feed-back-list.module').then((m) => m.FeedBackListPageModule),
   },
-  { name: 'GraphListPage', segment: 'graph-list', folder: 'pages/graph-list' },
+  {
+    name: 'GraphListPage',
+    segment: 'graph-list',
+    folder: 'pages/graph-list',
+    load: () => import('../pages/graph-list/graph-list.module').then((m) => m.GraphListPageModule),
+  },
   { name: 'GfuBenefitAnalysisPage', segment: 'gfu-benefit-analysis', folder: 'pages/gfu-benefit-analysis' },
   {
     name: 'IntroPage',
@@ -136,7 +141,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/intro',
     load: () => import('../pages/intro/intro.module').then((m) => m.IntroPageModule),
   },
-  { name: 'GraphsPage', segment: 'graphs', folder: 'pages/graphs' },
+  {
+    name: 'GraphsPage',
+    segment: 'graphs',
+    folder: 'pages/graphs',
+    load: () => import('../pages/graphs/graphs.module').then((m) => m.GraphsPageModule),
+  },
   {
     name: 'HomePage',
     segment: 'home',
@@ -218,7 +228,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/textarea',
     load: () => import('../pages/textarea/textarea.module').then((m) => m.TextareaPageModule),
   },
-  { name: 'VideoPage', segment: 'video', folder: 'pages/video' },
+  {
+    name: 'VideoPage',
+    segment: 'video',
+    folder: 'pages/video',
+    load: () => import('../pages/video/video.module').then((m) => m.VideoPageModule),
+  },
   {
     name: 'UserInfoPage',
     segment: 'user-info',

@@ -12,9 +12,14 @@ export interface ProConfigRecord {
   offline?: boolean;
   staticServer?: string;
   canvasLibrary?: string;
-  experimentalUsers?: string[];
+  experimentalUsers?: (number | string)[];
   legacyServer?: string;
   legacyPort?: number;
+  /** The video page's audio stream. */
+  videoAudioUrl?: string;
+  /** Account of the video server's test stream. */
+  videoTestName?: string;
+  videoTestPassword?: string;
   /** The object storage's upload address for feedback pictures; the storage's own hosts without one. */
   uploadServer?: string;
   /** Key of the weather service: 16 lower-case letters and digits. */

@@ -1,6 +1,8 @@
 import { ApiRouter, fail, ok } from '../api-router';
 import { POINT_UNITS, pointById, pointUnit } from '../seed/device-points';
+import { SEED_GRAPHS } from '../seed/graphs';
 import { deliveredRow } from './point-values';
+import { visibleStation } from './station-access';
 
 interface SubscribeBody {
   fields?: string;
@@ -48,16 +50,19 @@ export function registerPlatformClientArea(router: ApiRouter): void {
       );
     });
   for (const area of ['/graph', '/graph2']) {
-    router.action(area, 'graphList', ({ body }) => {
+    router.action(area, 'graphList', ({ body, userId, state }) => {
       const [station] = ((body ?? {}) as { args?: unknown[] }).args ?? [];
       const id = Number(station);
-      if (!Number.isInteger(id) || id <= 0) {
+      if (!Number.isInteger(id) || !visibleStation(state, userId, id)) {
         return ok([]);
       }
-      return ok([
-        { id: id * 100 + 1, name: '一次系统图', iscover: 1 },
-        { id: id * 100 + 2, name: '低压配电系统图', iscover: 0 },
-      ]);
+      return ok(
+        SEED_GRAPHS.filter((graph) => graph.station === id).map(({ id, name, iscover }) => ({
+          id,
+          name,
+          iscover,
+        })),
+      );
     });
   }
 }
