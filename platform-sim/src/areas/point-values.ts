@@ -1,3 +1,4 @@
+import { simNow } from '../history/clock';
 import { DevicePoint, devicePoints, pointById, pointLiveValue, pointRecord } from '../seed/device-points';
 import { SimState } from '../state';
 import { liveValue } from './live-values';
@@ -9,7 +10,7 @@ export type DeliveredRow = { id: number; value?: unknown };
  * The row a subscription or poll delivers for a point: a value a test set for the next delivery
  * (used up by it), else the device point's live value, else the generic wave.
  */
-export function deliveredRow(state: SimState, id: number, nowMs = Date.now()): DeliveredRow {
+export function deliveredRow(state: SimState, id: number, nowMs = simNow()): DeliveredRow {
   const forced = state.nextPointValues.get(id);
   if (forced) {
     state.nextPointValues.delete(id);

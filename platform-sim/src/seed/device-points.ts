@@ -1,3 +1,4 @@
+import { simNow } from '../history/clock';
 import { accumulated } from '../history/aggregate';
 import { dayIndex, epochSeconds, platformNow } from '../history/calendar';
 import { MEAS, Profile, SAMPLE_MINUTES, availableSamples, measureSample, profileOf } from '../history/series';
@@ -202,7 +203,7 @@ export function meterReading(profile: Profile, firstDay: number, energies: numbe
 }
 
 /** The present value of a point, in step with its history; digital states change now and then. */
-export function pointLiveValue(seed: Seed, point: DevicePoint, nowMs = Date.now()): number {
+export function pointLiveValue(seed: Seed, point: DevicePoint, nowMs = simNow()): number {
   const now = platformNow(nowMs);
   if (point.type === DIG) {
     if (point.digital === 'flips') {
@@ -228,7 +229,7 @@ export function pointLiveValue(seed: Seed, point: DevicePoint, nowMs = Date.now(
 }
 
 /** A point as "/realdata?act=readrecorder" serves it. */
-export function pointRecord(seed: Seed, point: DevicePoint, nowMs = Date.now()): Record<string, unknown> {
+export function pointRecord(seed: Seed, point: DevicePoint, nowMs = simNow()): Record<string, unknown> {
   const now = platformNow(nowMs);
   const stampMinute = Math.max(0, Math.floor(now.minute / SAMPLE_MINUTES) * SAMPLE_MINUTES);
   const record: Record<string, unknown> = {
