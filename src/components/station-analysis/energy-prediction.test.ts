@@ -2,13 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { AppClock } from '../../core/clock/app-clock';
 import { HisDataService } from '../../services/history/his-data.service';
-import {
-  EnergyPrediction,
-  PredictionPeriod,
-  quartersLeft,
-  wholeAverage,
-  yearEarlier,
-} from './energy-prediction';
+import { EnergyPrediction } from './energy-prediction';
+import { PredictionPeriod, quartersLeft, wholeAverage, yearEarlier } from './prediction-steps';
 
 /** One asked span: [from, to, granularity]. */
 type Asked = [number, number, string];

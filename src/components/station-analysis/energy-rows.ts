@@ -44,9 +44,16 @@ export function usableRows(rows: readonly LooseRow[] | null | undefined): Energy
     return [];
   }
   const usable: EnergyRow[] = [];
+  // A year of quarter hours holds few distinct days: each is read once.
+  const days = new Map<unknown, number | undefined>();
   for (const row of rows) {
     const value = finiteNumber(row?.value);
-    const ymd = readableYmd(row?.ymd);
+    const raw = row?.ymd;
+    let ymd = days.get(raw);
+    if (ymd === undefined && !days.has(raw)) {
+      ymd = readableYmd(raw);
+      days.set(raw, ymd);
+    }
     if (value === undefined || ymd === undefined) {
       continue;
     }
