@@ -75,7 +75,7 @@ test.describe('station energy analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 303, company: '12' });
+    await openAnalysisTab(page, sim, { station: 502, company: '15', account: 'grid' });
     await chartShows(page, '累积用电量(kWh)');
     for (const [index, range] of RANGES.entries()) {
       if (index > 0) {
@@ -84,12 +84,12 @@ test.describe('station energy analysis', () => {
       const [act, params] = range.load;
       await expect
         .poll(() =>
-          historyOf(sim, 303).filter(
+          historyOf(sim, 502).filter(
             (request) => request.act === act && request.params['start'] === params.start,
           ),
         )
         .toHaveLength(1);
-      const history = historyOf(sim, 303);
+      const history = historyOf(sim, 502);
       expect(
         history.find((request) => request.act === act && request.params['start'] === params.start)?.params,
       ).toMatchObject({ objtype: '1', workspace: '0', ...params });
@@ -104,11 +104,11 @@ test.describe('station energy analysis', () => {
       expect(energy[0].params).toMatchObject({ objtype: '1', workspace: '0', ...range.energy });
     }
     // No prediction for this station: only the requests above and today's figures.
-    expect(historyOf(sim, 303)).toHaveLength(2 * RANGES.length + 1);
+    expect(historyOf(sim, 502)).toHaveLength(2 * RANGES.length + 1);
   });
 
   test('a box station shows carbon in kgce, a substation its maximum load in kW', async ({ page, sim }) => {
-    await openAnalysisTab(page, sim, { station: 303, company: '12' });
+    await openAnalysisTab(page, sim, { station: 502, company: '15', account: 'grid' });
     await expect(boxNames(page)).toHaveText(['累计电量', '碳排放量']);
     const tile = view(page).locator('.figure-tile').nth(1);
     await expect(tile.locator('.figure-unit')).toHaveText('kgce');
@@ -142,9 +142,9 @@ test.describe('station energy analysis', () => {
   });
 
   test('a young station without last year’s rows falls back to the day before', async ({ page, sim }) => {
-    await openAnalysisTab(page, sim, { station: 302, company: '12' });
+    await openAnalysisTab(page, sim, { station: 501, company: '15', account: 'grid' });
     await chartShows(page, '小时平均预估电量(kWh)');
-    const quarterHours = historyOf(sim, 302).filter((request) => request.params['interval'] === '900');
+    const quarterHours = historyOf(sim, 501).filter((request) => request.params['interval'] === '900');
     expect(quarterHours.map((request) => [request.params['start'], request.params['end']])).toEqual([
       ['20251230', '20251230'],
       ['20261230', '20261230'],
@@ -175,11 +175,11 @@ test.describe('station energy analysis', () => {
   });
 
   test('two quick period changes draw only the later one', async ({ page, sim }) => {
-    await openAnalysisTab(page, sim, { station: 303, company: '12' });
+    await openAnalysisTab(page, sim, { station: 502, company: '15', account: 'grid' });
     await chartShows(page, '累积用电量(kWh)');
     // The week's answers come late; the month's at once.
-    sim.fault({ path: '/hisdata?act=acc_val_obj&objtype=1&objid=303&start=20261221', delayMs: 1500 });
-    sim.fault({ path: '/hisdata?act=ana_of_obj_day&objtype=1&objid=303&start=20261221', delayMs: 1500 });
+    sim.fault({ path: '/hisdata?act=acc_val_obj&objtype=1&objid=502&start=20261221', delayMs: 1500 });
+    sim.fault({ path: '/hisdata?act=ana_of_obj_day&objtype=1&objid=502&start=20261221', delayMs: 1500 });
     await rangeButton(page, '周').tap();
     await rangeButton(page, '月').tap();
     await chartShows(page, '1日');
@@ -192,9 +192,9 @@ test.describe('station energy analysis', () => {
     page,
     sim,
   }) => {
-    await openAnalysisTab(page, sim, { station: 303, company: '12' });
+    await openAnalysisTab(page, sim, { station: 502, company: '15', account: 'grid' });
     await expect(view(page).locator('.figure-tile .figure-value').first()).toHaveText(/\d/);
-    sim.fault({ path: '/hisdata?act=acc_val_obj&objtype=1&objid=303&start=20261101', status: 500 });
+    sim.fault({ path: '/hisdata?act=acc_val_obj&objtype=1&objid=502&start=20261101', status: 500 });
     await rangeButton(page, '月').tap();
     await chartShows(page, '1日');
     await expect(view(page).locator('.figure-tile .figure-value').first()).toHaveText('');

@@ -49,19 +49,25 @@ describe('data of the energy analysis', () => {
   });
 
   it('has no history before a station was commissioned', async () => {
+    ask = simClient(state, 1005);
     const young = await rows(
-      '/hisdata?act=acc_val_obj&objtype=1&objid=302&start=20251201&end=20260331&workspace=0&type=day&meas=205&terminal=0',
+      '/hisdata?act=acc_val_obj&objtype=1&objid=501&start=20251201&end=20260331&workspace=0&type=day&meas=205&terminal=0',
     );
     expect(young[0].ymd).toBe(20260316);
     expect(young).toHaveLength(16);
-    const lastYear = await quarterHours(302, 20251230, 20251230);
+    const lastYear = await quarterHours(501, 20251230, 20251230);
     expect(lastYear).toEqual([]);
   });
 
   it('seeds a young substation with prediction, a box station and an account without stations', async () => {
-    const young = (await ask('/station?act=station_info&station=302&extFields=1')).data;
+    const young = (await simClient(state, 1005)('/station?act=station_info&station=501&extFields=1')).data;
     expect(young).toMatchObject({ subtype: 1, prediction: 1, safe_run_time: 20260316 });
-    expect((await ask('/station?act=station_info&station=303')).data).toMatchObject({ subtype: 6 });
+    const grid = simClient(state, 1005);
+    expect((await grid('/station?act=station_info&station=502')).data).toMatchObject({ subtype: 6 });
+    expect((await grid('/station?act=station_list&company=15&apptype=1&user=1005')).data).toMatchObject([
+      { id: 501 },
+      { id: 502 },
+    ]);
     const newcomer = simClient(state, 1004);
     expect((await newcomer('/main?act=roles&user=1004&apptype=1')).data).toMatchObject([{ company: 14 }]);
     expect((await newcomer('/station?act=station_list&company=14&apptype=1&user=1004')).data).toEqual([]);

@@ -30,8 +30,6 @@ describe('station area', () => {
     expect(list[0].power_price).toBeUndefined();
     expect((await ask('/station?act=station_list&company=12&apptype=1&user=1001')).data).toMatchObject([
       { id: 301, subtype: 3 },
-      { id: 302, subtype: 1 },
-      { id: 303, subtype: 6 },
       { id: 304, subtype: 3 },
     ]);
     expect((await ask('/station?act=station_list&company=11&apptype=1&user=1002')).success).toBe(false);
@@ -59,8 +57,6 @@ describe('station area', () => {
       '/station?act=station_list_by_company&company=12&apptype=1&fields=id,name',
       [
         { id: 301, name: '蓝湾渔光互补电站' },
-        { id: 302, name: '蓝湾新区变电站' },
-        { id: 303, name: '渔港箱式变电站' },
         { id: 304, name: '蓝湾二期光伏电站' },
       ],
     ],

@@ -113,12 +113,22 @@ export function createSeed(): Seed {
         imgurl: id % 5 === 0 ? '' : `avatar/${id}.png`,
         password: `staff-${id}-secret`,
       })),
+      // The operator of a grid company: a young substation with prediction and a box station.
+      {
+        id: 1005,
+        account: 'grid',
+        name: '郑配电',
+        phone: '13800000005',
+        imgurl: '',
+        password: 'grid2026',
+      },
     ],
     companies: [
       { id: 11, name: '星河能源有限公司' },
       { id: 12, name: '蓝湾光伏科技有限公司' },
       { ...FLEET_COMPANY },
       { id: 14, name: '海岚新能源筹建处' },
+      { id: 15, name: '滨海配售电有限公司' },
     ],
     relations: [
       { user: 1001, company: 11, apptype: 1, permissions: [241, 321, 96] },
@@ -127,6 +137,7 @@ export function createSeed(): Seed {
       { user: 1003, company: FLEET_COMPANY.id, apptype: 1, permissions: [241] },
       { user: 1004, company: 14, apptype: 1, permissions: [241] },
       ...STAFF.map(({ id }) => ({ user: id, company: 11, apptype: 1, permissions: [241] })),
+      { user: 1005, company: 15, apptype: 1, permissions: [241] },
     ],
   };
 }

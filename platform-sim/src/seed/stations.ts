@@ -105,8 +105,9 @@ const photovoltaic = (
 
 /**
  * Company 11 (星河能源) has the substations 101–104 and the photovoltaic stations 201 and 202;
- * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 304, the young substation 302
- * (commissioned in March 2026, with prediction) and the box station 303. Other seeds refer to these ids.
+ * company 12 (蓝湾光伏) has the photovoltaic stations 301 and 304; company 15 (滨海配售电) has the
+ * young substation 501 (commissioned in March 2026, with prediction) and the box station 502. Other
+ * seeds refer to these ids.
  */
 export function createStationSeed(): StationSeed {
   return {
@@ -257,14 +258,14 @@ export function createStationSeed(): StationSeed {
       }),
       {
         ...substation({
-          id: 302,
-          name: '蓝湾新区变电站',
-          cp: 'lwxqbdz',
-          imgurl: 'station-302-cover',
-          addr: '宁波市象山县蓝湾新区纬三路 18 号',
+          id: 501,
+          name: '滨海新区变电站',
+          cp: 'bhxqbdz',
+          imgurl: 'station-501-cover',
+          addr: '宁波市象山县滨海新区纬三路 18 号',
           area: 330225,
           run_contact: '钱立群',
-          run_tel: '13905740302',
+          run_tel: '13905740501',
           safe_run_time: 20260316,
           meter_date: 8,
           lastelecttest_date: shanghaiSeconds(20260316),
@@ -274,18 +275,18 @@ export function createStationSeed(): StationSeed {
           lat: 29.4801,
           prediction: 1,
         }),
-        company: 12,
+        company: 15,
       },
       {
         ...substation({
-          id: 303,
+          id: 502,
           name: '渔港箱式变电站',
           cp: 'ygxsbdz',
           imgurl: '',
           addr: '宁波市象山县蓝湾渔港码头北侧',
           area: 330225,
           run_contact: '吴海',
-          run_tel: '13905740303',
+          run_tel: '13905740502',
           safe_run_time: 20210410,
           meter_date: 1,
           lastelecttest_date: shanghaiSeconds(20260210),
@@ -294,7 +295,7 @@ export function createStationSeed(): StationSeed {
           lng: 121.8655,
           lat: 29.4749,
         }),
-        company: 12,
+        company: 15,
         subtype: BOX,
       },
       // Newly connected: its inverters are not entered yet.
@@ -335,8 +336,8 @@ export function createStationSeed(): StationSeed {
       { station: 202, id: 20201, ppname: '并网柜断路器' },
       { station: 301, id: 30101, ppname: '1#并网柜断路器' },
       { station: 301, id: 30102, ppname: '2#并网柜断路器' },
-      { station: 302, id: 30201, ppname: '进线断路器' },
-      { station: 303, id: 30301, ppname: '箱变进线开关' },
+      { station: 501, id: 50101, ppname: '进线断路器' },
+      { station: 502, id: 50201, ppname: '箱变进线开关' },
     ],
     videos: [
       { station: 101, video_name: 'xh-101-nvr', video_passwd: 'demo-video-101' },

@@ -5,6 +5,7 @@ import { LoadingOverlays } from '../../core/loading/loading-overlay';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { StationService } from '../../services/station/station.service';
 import type { StationRecord } from '../../services/station/station.types';
+import { AnalysisPageModule } from './analysis.module';
 import { ANALYSIS_LOADING_MS, AnalysisPage } from './analysis.page';
 
 const PV: StationRecord = { id: 202, name: '西山农光互补电站', subtype: 3 };
@@ -35,6 +36,10 @@ describe('AnalysisPage', () => {
     vi.useRealTimers();
     TestBed.resetTestingModule();
     history.replaceState({}, '', '/');
+  });
+
+  it('is the page of its module', () => {
+    expect(AnalysisPageModule.page).toBe(AnalysisPage);
   });
 
   it.each([
