@@ -1,33 +1,17 @@
 import type { Page } from '@playwright/test';
+import { pushPageModule } from './open-page';
 
 /**
  * Pushes a built page by its module name, with parameters, onto the selected tab's stack (or the
- * root stack without a tab shell). For pages no control opens: the page class comes from its
- * lazily loaded chunk, as the app itself would load it; nothing is added to the app for tests.
+ * root stack without a tab shell); see `open-page.ts`.
  */
 export async function pushPage(
   page: Page,
   moduleName: string,
   params?: Record<string, unknown>,
 ): Promise<void> {
-  await page.evaluate(
-    async ({ name, props }) => {
-      const mainUrl = [...document.scripts]
-        .map((script) => script.src)
-        .find((src) => /\/main-\w+\.js$/.test(src));
-      const source = await (await fetch(mainUrl!)).text();
-      const chunk = new RegExp(
-        `import\\(["\`]\\./(chunk-[\\w-]+\\.js)["\`]\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${name}\\)`,
-      ).exec(source)![1];
-      const pageModule = await import(/* @vite-ignore */ new URL(chunk, mainUrl).href);
-      const nav = (document.querySelector('ion-tab:not(.tab-hidden) ion-nav') ??
-        document.querySelector('ion-app > ion-nav')) as HTMLElement & {
-        push(component: unknown, params?: unknown): Promise<boolean>;
-      };
-      await nav.push(pageModule[name].page, props);
-    },
-    { name: moduleName, props: params },
-  );
+  const stack = (await page.locator('ion-tab').count()) > 0 ? 'tab' : 'root';
+  await pushPageModule(page, moduleName, params ?? {}, stack);
 }
 
 /** Local storage values set before the first start only, so a reload of the app keeps what it wrote. */

@@ -35,7 +35,8 @@ export async function pushIntoSelectedTab(page: Page, moduleName: string): Promi
   await pushPageModule(page, moduleName, {}, 'tab');
 }
 
-async function pushPageModule(
+/** Pushes the `page` of a page module (e.g. "MonitorPageModule") onto a stack. */
+export async function pushPageModule(
   page: Page,
   moduleName: string,
   params: Record<string, unknown>,
