@@ -239,6 +239,26 @@ test.describe('alarm tab', () => {
     await expect(detail.locator('ion-spinner, ion-loading')).toHaveCount(0);
   });
 
+  test('failing dictionaries keep the loading state, never 暂无数据', async ({ page, sim }) => {
+    sim.fault({ path: '/realdata?act=event_group', status: 500 });
+    await openAlarmTab(page, sim);
+    await page.waitForTimeout(2000);
+    await expect(alarm(page).locator('ion-spinner')).toBeVisible();
+    await expect(alarm(page).locator('.list-empty')).toHaveCount(0);
+  });
+
+  test('each event counts once after the socket drops in the middle of a burst', async ({ page, sim }) => {
+    await openAlarmTab(page, sim);
+    await expect(alarm(page).locator('.list-empty')).toBeVisible();
+    const push = sim.running.state.push;
+    push.pushBurst(DEMO, 300);
+    push.drop(DEMO, true);
+    push.pushBurst(DEMO, 300);
+    await expect(counter(page)).toContainText('当前事件总计600条', { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await expect(counter(page)).toContainText('当前事件总计600条');
+  });
+
   test('several thousand events scroll to the last with a few dozen row elements', async ({ page, sim }) => {
     await openAlarmTab(page, sim);
     await openSettings(page);
