@@ -115,24 +115,62 @@ test.describe('single-line graphs', () => {
   });
 });
 
+const videoRequests = (sim: Sim) =>
+  sim
+    .apiLog()
+    .map((entry) => entry.path)
+    .filter((path) => path.includes('video_info'))
+    .map((path) => /station=(\d+)/.exec(path)?.[1]);
+
 test.describe('video page', () => {
-  test('asks for the current station’s video account and plays nothing until tapped', async ({
+  test('follows the current station from another tab and plays the test stream', async ({
     page,
     sim,
+    consoleMessages,
   }) => {
+    // The video server's port is the demo's 8080; here the simulator answers for it.
+    await page.route('http://127.0.0.1:8080/**', (route) =>
+      route.continue({ url: route.request().url().replace('http://127.0.0.1:8080', sim.url) }),
+    );
     await openHomeOn(page, sim, '星河一号变电站');
+    await page.locator('ion-tab-button', { hasText: '分析' }).tap();
+    await expect(page.locator('ion-tab:not(.tab-hidden) page-analysis')).toBeVisible();
     await openPageByName(page, 'VideoPage');
     const video = page.locator('page-video');
     await expect(video.locator('ion-title')).toHaveText('video');
-    await expect
-      .poll(() =>
-        sim
-          .apiLog()
-          .filter((entry) => entry.path.includes('video_info'))
-          .map((entry) => entry.path),
-      )
-      .toEqual([expect.stringContaining('station=101')]);
-    await expect(video).not.toContainText('demo-video');
+    await expect.poll(() => videoRequests(sim)).toEqual(['101']);
+
+    await page.locator('ion-tab-button', { hasText: '首页' }).tap();
+    const header = home(page).locator('custom-header');
+    await header.locator('.station-name').tap();
+    const list = page.locator('page-station-list');
+    await list.locator('ion-searchbar input').fill('东湖工业园变电站');
+    await list.locator('ion-item', { hasText: '东湖工业园变电站' }).first().tap();
+    await expect.poll(() => videoRequests(sim)).toEqual(['101', '103']);
+    await page.locator('ion-tab-button', { hasText: '分析' }).tap();
+    await expect(video.locator('ion-title')).toBeVisible();
     await page.screenshot({ path: 'test-results/video-page.png' });
+
+    await video.locator('ion-button.play').tap();
+    const player = page.locator('.video-player-layer video');
+    await expect
+      .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.2);
+    await expect.poll(() => consoleMessages.messages.map((m) => m.text)).toContain('Video played');
+    await page.locator('.video-player-close').tap();
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(page.locator('body')).not.toContainText('demo-video');
+  });
+
+  test('logs a failing stream', async ({ page, sim, consoleMessages }) => {
+    await page.route('http://127.0.0.1:8080/**', (route) =>
+      route.fulfill({ status: 403, body: 'forbidden' }),
+    );
+    await openHomeOn(page, sim, '星河一号变电站');
+    await openPageByName(page, 'VideoPage');
+    await page.locator('page-video ion-button.play').tap();
+    await expect.poll(() => consoleMessages.messages.map((m) => m.text)).toContain('Error streaming');
+    await page.locator('.video-player-close').tap();
+    await expect(page.locator('video')).toHaveCount(0);
   });
 });

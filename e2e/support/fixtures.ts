@@ -46,8 +46,9 @@ export class Sim {
       return [entry.token, typeof pwd === 'string' ? pwd : null];
     });
     const passwords = state.seed.users.flatMap((user) => [user.password, md5Hex(user.password)]);
+    const videoPasswords = state.seed.videos.map((video) => video.video_passwd);
     // Upload tokens are credentials too.
-    const all = [...state.sessions.keys(), ...state.uploadTokens, ...sent, ...passwords];
+    const all = [...state.sessions.keys(), ...state.uploadTokens, ...sent, ...passwords, ...videoPasswords];
     // Very short texts would match by chance; no real key or digest is that short.
     return [...new Set(all)].filter((secret): secret is string => !!secret && secret.trim().length >= 6);
   }

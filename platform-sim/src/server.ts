@@ -15,6 +15,7 @@ import { registerStationArea } from './areas/station-area';
 import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
 import { serveGraphViewer } from './areas/graph-viewer';
+import { serveTestStream } from './video/test-stream';
 import { dropReply, handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
@@ -132,6 +133,9 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
         return;
       }
       if (method === 'GET' && serveGraphViewer(state, req, url, res)) {
+        return;
+      }
+      if ((method === 'GET' || method === 'HEAD') && serveTestStream(req, url, res)) {
         return;
       }
       return serveStatic(options.wwwDir, url.pathname, res);

@@ -11,6 +11,8 @@ export interface ProConfigRecord {
   version?: string;
   offline?: boolean;
   staticServer?: string;
+  /** Integrity hashes of the platform's graph scripts, by file name; a script without one is not run. */
+  graphScriptIntegrity?: Record<string, string>;
   canvasLibrary?: string;
   experimentalUsers?: (number | string)[];
   legacyServer?: string;
