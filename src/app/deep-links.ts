@@ -101,9 +101,20 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     load: () =>
       import('../pages/customer-feedback/customer-feedback.module').then((m) => m.CustomerFeedbackPageModule),
   },
-  { name: 'DevicePage', segment: 'device', folder: 'pages/device' },
+  {
+    name: 'DevicePage',
+    segment: 'device',
+    folder: 'pages/device',
+    load: () => import('../pages/device/device.module').then((m) => m.DevicePageModule),
+  },
   { name: 'EnergyPage', segment: 'energy', folder: 'pages/energy' },
-  { name: 'DevicePropertyPage', segment: 'device-property', folder: 'pages/device-property' },
+  {
+    name: 'DevicePropertyPage',
+    segment: 'device-property',
+    folder: 'pages/device-property',
+    load: () =>
+      import('../pages/device-property/device-property.module').then((m) => m.DevicePropertyPageModule),
+  },
   {
     name: 'EwmPage',
     segment: 'ewm',
@@ -190,7 +201,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   { name: 'OperationReport', segment: 'operation-report', folder: 'pages/operation-report' },
   { name: 'ReportList', segment: 'report-list', folder: 'pages/operation-report/report-list' },
   { name: 'Report', segment: 'report', folder: 'pages/operation-report/report' },
-  { name: 'QrCodePage', segment: 'qr-code', folder: 'pages/qr-code' },
+  {
+    name: 'QrCodePage',
+    segment: 'qr-code',
+    folder: 'pages/qr-code',
+    load: () => import('../pages/qr-code/qr-code.module').then((m) => m.QrCodePageModule),
+  },
   {
     name: 'PasswordPage',
     segment: 'password',
@@ -215,7 +231,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/station-list',
     load: () => import('../pages/station-list/station-list.module').then((m) => m.StationListPageModule),
   },
-  { name: 'ScanPage', segment: 'scan', folder: 'pages/scan' },
+  {
+    name: 'ScanPage',
+    segment: 'scan',
+    folder: 'pages/scan',
+    load: () => import('../pages/scan/scan.module').then((m) => m.ScanPageModule),
+  },
   {
     name: 'TabsPage',
     segment: 'tabs',

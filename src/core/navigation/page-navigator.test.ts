@@ -25,6 +25,8 @@ function fakeNav(activeComponent?: Type<unknown>) {
     pop: vi.fn(async () => (calls.push(['pop']), true)),
     setRoot: vi.fn(async (...args: unknown[]) => (calls.push(['setRoot', ...args]), true)),
     getActive: vi.fn(async () => (activeComponent ? { component: activeComponent } : undefined)),
+    getLength: vi.fn(async () => 3),
+    removeIndex: vi.fn(async (...args: unknown[]) => (calls.push(['removeIndex', ...args]), true)),
   };
   return nav as typeof nav & HTMLIonNavElement;
 }
@@ -83,7 +85,7 @@ describe('PageNavigator', () => {
     const tab = fakeNav();
     const root = fakeNav(ShellPage);
     navigator.registerRoot(root);
-    const host: TabStackHost = { component: ShellPage, activeStack: () => tab };
+    const host: TabStackHost = { component: ShellPage, activeStack: () => tab, setTabBarHidden: vi.fn() };
     const unregister = navigator.registerTabs(host);
 
     await navigator.push('BuiltPage');
@@ -99,6 +101,23 @@ describe('PageNavigator', () => {
     root.getActive.mockResolvedValue({ component: ShellPage } as never);
     await navigator.pop();
     expect(root.calls.at(-1)).toEqual(['pop']);
+  });
+
+  it('opens a page in the place of the visible one and passes tab bar requests to the shell', async () => {
+    const root = fakeNav();
+    navigator.registerRoot(root);
+    await navigator.replace('BuiltPage', { c: 3 });
+    expect(root.calls).toEqual([
+      ['push', BuiltPage, { c: 3 }],
+      ['removeIndex', 2, 1, { animated: false }],
+    ]);
+
+    navigator.setTabBarHidden(true);
+    const host: TabStackHost = { component: ShellPage, activeStack: () => root, setTabBarHidden: vi.fn() };
+    navigator.registerTabs(host);
+    navigator.setTabBarHidden(true);
+    navigator.setTabBarHidden(false);
+    expect(vi.mocked(host.setTabBarHidden).mock.calls).toEqual([[true], [false]]);
   });
 
   it('replaces the root stack and presents overlays by name or by class', async () => {

@@ -23,6 +23,8 @@ export interface PushOptions {
 export interface TabStackHost {
   readonly component: Type<unknown>;
   activeStack(): HTMLIonNavElement | undefined;
+  /** Hides or shows the shell's tab bar. */
+  setTabBarHidden(hidden: boolean): void;
 }
 
 export type PopoverSettings = Omit<PopoverOptions, 'component' | 'componentProps'>;
@@ -62,6 +64,29 @@ export class PageNavigator {
       return false;
     }
     return nav.push(component, params);
+  }
+
+  /**
+   * Opens the page in the place of the visible one, which leaves the stack: back from the new page
+   * returns to the page below.
+   */
+  async replace(target: PageTarget, params?: PageParams, options: PushOptions = {}): Promise<boolean> {
+    const component = await this.component(target);
+    const nav = options.nav ?? (options.root ? this.rootNav : await this.currentStack());
+    if (!component || !nav) {
+      return false;
+    }
+    const replaced = (await nav.getLength()) - 1;
+    const done = await nav.push(component, params);
+    if (done && replaced >= 0) {
+      await nav.removeIndex(replaced, 1, { animated: false });
+    }
+    return done;
+  }
+
+  /** Hides or shows the tab bar while the tab shell is up; nothing otherwise. */
+  setTabBarHidden(hidden: boolean): void {
+    this.tabHost?.setTabBarHidden(hidden);
   }
 
   async pop(options: PushOptions = {}): Promise<boolean> {

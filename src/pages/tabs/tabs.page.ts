@@ -18,6 +18,8 @@ import { TAB_ROOTS } from './tab-roots';
 })
 export class TabsPage implements ViewDidEnter {
   readonly tabRoots = TAB_ROOTS;
+  /** Pages that need the whole screen (the scanner) hide the bar while they show. */
+  tabBarHidden = false;
 
   private readonly tabRef = viewChild.required<IonTabs>('myTabs');
   private readonly stacks = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
@@ -28,6 +30,7 @@ export class TabsPage implements ViewDidEnter {
     const unregister = inject(PageNavigator).registerTabs({
       component: TabsPage,
       activeStack: () => this.stackOf(this.tabRef().getSelected()),
+      setTabBarHidden: (hidden) => (this.tabBarHidden = hidden),
     });
     inject(DestroyRef).onDestroy(unregister);
   }
