@@ -1,31 +1,128 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const home = (page: Page) => page.locator('page-home');
 const devicePage = (page: Page) => page.locator('page-device');
 const propertyPage = (page: Page) => page.locator('page-device-property');
-const row = (page: Page, name: string) =>
-  devicePage(page).locator('tree-node-tmpl', { hasText: name }).first();
+/** The row of a node by its name: its wrapper holds the row only, not the rows below it. */
+const wrapperOf = (page: Page, name: string): Locator =>
+  devicePage(page).locator('.node-wrapper', { has: page.locator(`.node-content:text-is("${name}")`) });
+const rowOf = (page: Page, name: string) => wrapperOf(page, name).locator('tree-node-tmpl');
+const expanderOf = (page: Page, name: string) => wrapperOf(page, name).locator('.toggle-children-wrapper');
+const treeBodies = (sim: Sim) =>
+  sim
+    .apiLog()
+    .filter((entry) => entry.path.startsWith('/tree?act=data&tree=2001'))
+    .map((entry) => entry.body);
 
-async function openDevicePage(page: Page, sim: Sim, station = '星河一号变电站'): Promise<void> {
-  await seedStorage(page, { sk: sim.session(), app_id: '1' });
-  await page.goto('/');
-  const header = home(page).locator('custom-header');
-  await header.locator('.station-name').tap();
+async function pickStation(page: Page, station: string): Promise<void> {
   const list = page.locator('page-station-list');
   await list.locator('ion-searchbar input').fill(station);
   await list.locator('ion-item', { hasText: station }).first().tap();
+}
+
+/** Signs in, picks the station on the home tab and taps its 电站台账 tile. */
+async function openDevicePage(page: Page, sim: Sim, station = '星河一号变电站'): Promise<void> {
+  await seedStorage(page, { sk: sim.session(), app_id: '1' });
+  await page.goto('/');
+  await home(page).locator('custom-header .station-name').tap();
+  await pickStation(page, station);
   await home(page).locator('overview-item').getByText('电站台账').tap();
   await expect(devicePage(page)).toBeVisible();
+  await expect(rowOf(page, '10kV I段母线')).toBeVisible();
+}
+
+/** A horizontal mouse drag across the element, which the swipe gesture reads like a touch. */
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + 200;
+  const x = box.x + box.width / 2 - dx / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(x + (dx * step) / 8, y);
+  }
+  await page.mouse.up();
 }
 
 test.describe('device tree page', () => {
-  test('shows the station in its header and its device tree', async ({ page, sim }) => {
+  test('shows the station in its blue header and its device tree, loading a delayed level', async ({
+    page,
+    sim,
+  }) => {
     await openDevicePage(page, sim);
-    await expect(devicePage(page).locator('station-switcher')).toHaveText('星河一号变电站');
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/devpage-tree.png' });
-    const trees = sim.apiLog().filter((entry) => entry.path.startsWith('/tree'));
-    console.log(JSON.stringify(trees.map((t) => [t.path, t.body])));
+    const toolbar = devicePage(page).locator('ion-toolbar');
+    await expect(toolbar.locator('station-switcher')).toHaveText('星河一号变电站');
+    expect(await toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim())).toBe(
+      '#0161c4',
+    );
+    expect(treeBodies(sim)).toEqual([{ station: 101 }]);
+    await page.screenshot({ path: 'test-results/device-tree.png' });
+
+    sim.fault({ path: '/tree/node/children', delayMs: 1500, times: 1 });
+    await expanderOf(page, '10kV II段母线').tap();
+    await expect(devicePage(page).locator('.tree-loading')).toHaveText(' 正在加载... ', {
+      useInnerText: false,
+    });
+    await expect(rowOf(page, '2#进线柜')).toBeVisible();
+  });
+
+  test('a circuit opens and closes in place; a device opens its property page and back keeps the tree', async ({
+    page,
+    sim,
+  }) => {
+    await openDevicePage(page, sim);
+    await expanderOf(page, '10kV I段母线').tap();
+    await rowOf(page, '1#进线柜').tap();
+    await expect(rowOf(page, '1#进线隔离开关')).toBeVisible();
+    // Two taps within the double-tap interval are a double tap, which the tree reads as its own toggle.
+    await page.waitForTimeout(600);
+    await rowOf(page, '1#进线柜').tap();
+    await expect(rowOf(page, '1#进线隔离开关')).toBeHidden();
+    await expect(propertyPage(page)).toHaveCount(0);
+
+    await page.waitForTimeout(600);
+    await rowOf(page, '1#进线柜').tap();
+    await rowOf(page, '1#进线隔离开关').tap();
+    await expect(propertyPage(page).locator('ion-title')).toHaveText('1#进线隔离开关');
+    await expect(propertyPage(page).locator('custom-tab .tab-link')).toHaveText(['设备台账', '运行数据']);
+    await page.screenshot({ path: 'test-results/device-property.png' });
+
+    await propertyPage(page).locator('.back-button').tap();
+    await expect(propertyPage(page)).toHaveCount(0);
+    await expect(rowOf(page, '1#进线隔离开关')).toBeVisible();
+  });
+
+  test('a station picked in the switcher reloads the tree with its id', async ({ page, sim }) => {
+    await openDevicePage(page, sim);
+    await devicePage(page).locator('station-switcher .station-name').tap();
+    await pickStation(page, '东湖工业园变电站');
+    await expect(devicePage(page).locator('station-switcher')).toHaveText('东湖工业园变电站');
+    await expect(rowOf(page, '东湖工业园变电站')).toBeVisible();
+    expect(treeBodies(sim).at(-1)).not.toEqual({ station: 101 });
+    expect(treeBodies(sim)).toHaveLength(2);
+  });
+
+  test('taps and swipes switch the tabs and stop at both ends', async ({ page, sim }) => {
+    await openDevicePage(page, sim);
+    await rowOf(page, '变压器').tap();
+    await expect(propertyPage(page)).toBeVisible();
+    const tabs = propertyPage(page).locator('custom-tab .tab-link');
+    const ledger = propertyPage(page).locator('.tab-page.ledger');
+    const running = propertyPage(page).locator('.tab-page.running');
+    const area = propertyPage(page).locator('ion-content');
+
+    await tabs.nth(1).tap();
+    await expect(tabs.nth(1)).toHaveClass(/selected/);
+    await expect(ledger).toBeHidden();
+    await drag(page, area, -160);
+    await expect(tabs.nth(1)).toHaveClass(/selected/);
+    await drag(page, area, 160);
+    await expect(tabs.nth(0)).toHaveClass(/selected/);
+    await expect(running).toBeHidden();
+    await drag(page, area, 160);
+    await expect(tabs.nth(0)).toHaveClass(/selected/);
+    await drag(page, area, -160);
+    await expect(tabs.nth(1)).toHaveClass(/selected/);
   });
 });
