@@ -84,6 +84,7 @@ function treeObjects(state: SimState, stations: ReturnType<typeof stationsOfUser
 
 /** The point tables the ledger of a point reads. */
 const POINT_TABLES: Record<string, number> = { tb_dasf_info: 500, tb_dasi_info: 501, tb_dasacc_info: 502 };
+const POINT_TYPES = new Set(Object.values(POINT_TABLES));
 
 function pointRows(state: SimState, userId: number, qmxtype: number, id: number | undefined): Row[] {
   const point = id === undefined ? undefined : pointById(id);
@@ -104,6 +105,7 @@ function pointRows(state: SimState, userId: number, qmxtype: number, id: number 
       company: device?.['company'],
       workspace: device?.['workspace'],
       station_name: device?.['station_name'],
+      station_hidden: device?.['station_hidden'],
       ...ledgerValues(qmxtype, point.id, String(device?.['station_name'] ?? '')),
       imgurl: '',
     },
@@ -154,6 +156,11 @@ export function registerDatasetArea(router: ApiRouter): void {
       const terms = parseWhere(query.get('where') ?? '');
       if (POINT_TABLES[table] && terms) {
         return ok(pointRows(state, userId, POINT_TABLES[table], terms['id']));
+      }
+      // A scanned point is read by id with the empty table and its point type.
+      const pointType = table === '' ? intParam(query, 'objtype') : undefined;
+      if (pointType !== undefined && POINT_TYPES.has(pointType) && terms) {
+        return ok(pointRows(state, userId, pointType, terms['id']));
       }
       const objtype = table === '' ? intParam(query, 'objtype') : TABLE_TYPES[table];
       if (objtype === undefined || terms === undefined) {

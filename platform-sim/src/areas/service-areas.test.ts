@@ -103,6 +103,22 @@ describe('dictionary, dataset, demand, report, account and benefit areas', () =>
       ]);
     });
 
+    it('reads a point by id both with the empty table and its type and through its point table', async () => {
+      const id = 1e12 + 10101 * 1000;
+      const scanned = (await read('', '*', `id=${id}`, 500)).data as Record<string, unknown>[];
+      const ledger = (await read('tb_dasf_info', '*', `id=${id}`, 500, 1)).data as Record<string, unknown>[];
+      expect(scanned).toHaveLength(1);
+      expect(scanned[0]).toMatchObject({
+        dasf_info_id: id,
+        company: 11,
+        station: 101,
+        station_name: '星河一号变电站',
+        station_hidden: '星河一号变电站',
+      });
+      expect(ledger).toEqual(scanned);
+      expect((await read('', '*', `id=${id}`, 501)).data).toEqual([]);
+    });
+
     it('reads one object by type and id with every field', async () => {
       expect((await read('', '*', 'id=301004', 29, 1)).data).toEqual([
         {

@@ -1,43 +1,15 @@
+import type { DeviceInfo } from '../../components/device-operator-data/measurement-points.model';
+import type {
+  PropertyPanelContext,
+  PropertyPanelOptions,
+} from '../../components/device-property/property-panel.model';
 import { ObjectTypes } from '../../services/enums/object-types';
-
-/** Who and where the shown object belongs to, as the property panel reads it. */
-export interface PanelContext {
-  company?: number;
-  companyName?: string;
-  station?: number;
-  stationName?: string;
-  user?: number;
-  userName?: string;
-  workspace?: number;
-  appType?: number;
-  objType?: number;
-}
-
-/** The property panel's options that this page sets. */
-export interface PanelOptions {
-  objId: number;
-  objType: number;
-  context: PanelContext;
-  idField: string;
-  tableName: string;
-  tableInfo: string;
-  /** Absent when the id is no integer: the panel then reads nothing. */
-  where?: string;
-}
-
-/** The device of the running data. */
-export interface PointsDevice {
-  objid: number;
-  objtype: number;
-  workspace: number;
-  title: string;
-}
 
 /** What the page shows: its title and the inputs of its two tabs. */
 export interface DevicePropertyView {
   title: string;
-  options?: PanelOptions;
-  deviceInfo?: PointsDevice;
+  options?: PropertyPanelOptions;
+  deviceInfo?: DeviceInfo;
 }
 
 /** The signed-in user and app type the panel's context names. */
@@ -81,8 +53,9 @@ const numberOrUndefined = (value: unknown): number | undefined => {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function panelOptions(objId: number, objType: number, context: PanelContext): PanelOptions {
-  const options: PanelOptions = {
+/** The panel's options; a `where` only for an integer id, so the panel never reads with "NaN". */
+function panelOptions(objId: number, objType: number, context: PropertyPanelContext): PropertyPanelOptions {
+  const options: PropertyPanelOptions = {
     objId,
     objType,
     context,

@@ -7,6 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { DeviceOperatorDataModule } from '../../components/device-operator-data/device-operator-data.module';
+import { DevicePropertyModule } from '../../components/device-property/device-property.module';
 import { SwipeModule } from '../../components/swipe/swipe.module';
 import { DevicePropertyPage } from './device-property.page';
 
@@ -14,6 +16,8 @@ import { DevicePropertyPage } from './device-property.page';
   declarations: [DevicePropertyPage],
   imports: [
     ComponentsModule,
+    DevicePropertyModule,
+    DeviceOperatorDataModule,
     SwipeModule,
     IonHeader,
     IonToolbar,
