@@ -5,6 +5,7 @@ import { PageNavigator } from '../../core/navigation/page-navigator';
 import { CompanyRecord } from '../../core/user/user.types';
 import { SysManService } from '../../core/user/sys-man.service';
 import { DataSetService } from '../../services/dataset/dataset.service';
+import { DevicePropertyPageModule } from './device-property.module';
 import { DevicePropertyPage } from './device-property.page';
 
 const RECORD = {
@@ -33,6 +34,10 @@ function setUp(reply: unknown = { success: true, data: [RECORD] }) {
 }
 
 describe('DevicePropertyPage opened by a scan', () => {
+  it('is the page its module names', () => {
+    expect(DevicePropertyPageModule.page).toBe(DevicePropertyPage);
+  });
+
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 

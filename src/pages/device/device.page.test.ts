@@ -4,6 +4,7 @@ import { PageNavigator } from '../../core/navigation/page-navigator';
 import { TreeEvent, TreeNodeItem } from '../../components/common-tree/tree-records';
 import { StationRecord } from '../../services/station/station.types';
 import { UserStationManager } from '../../services/station/user-station-manager';
+import { DevicePageModule } from './device.module';
 import { DevicePage } from './device.page';
 
 const node = (objtype: unknown) =>
@@ -27,6 +28,10 @@ function setUp() {
 }
 
 describe('DevicePage', () => {
+  it('is the page its module names', () => {
+    expect(DevicePageModule.page).toBe(DevicePage);
+  });
+
   it.each([20, '20'])('toggles a circuit typed %j in place', (objtype) => {
     const { page, navigator, toggle } = setUp();
     page.onActivate({ node: node(objtype) } as TreeEvent);

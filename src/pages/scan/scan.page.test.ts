@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { QR_SCANNER_BACKEND, QrScannerBackend } from '../../core/native/qr-scanner.adapter';
+import { ScanPageModule } from './scan.module';
 import { ScanPage } from './scan.page';
 
 function setUp(prepare: () => Promise<{ authorized: boolean }>) {
@@ -37,6 +38,10 @@ function setUp(prepare: () => Promise<{ authorized: boolean }>) {
 }
 
 describe('ScanPage', () => {
+  it('is the page its module names', () => {
+    expect(ScanPageModule.page).toBe(ScanPage);
+  });
+
   it('flips the torch on the first tap and off on the second', async () => {
     const { page, backend } = setUp(async () => ({ authorized: true }));
     await page.toggleLight();
