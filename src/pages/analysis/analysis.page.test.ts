@@ -89,6 +89,15 @@ describe('AnalysisPage', () => {
     }
   });
 
+  it('keeps the record shown when the same station comes again', () => {
+    const { page } = setUp();
+    page.OnSelectedStation(PV);
+    page.OnSelectedStation({ ...PV });
+    expect(page.station).toBe(PV);
+    page.OnSelectedStation({ ...PV, id: 201 });
+    expect(page.station?.id).toBe(201);
+  });
+
   it('ignores an empty answer for the address id', () => {
     history.replaceState({}, '', '/?id=999');
     const { page } = setUp(undefined, of([]));

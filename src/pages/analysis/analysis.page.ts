@@ -74,7 +74,7 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
       return;
     }
     this.noStation = false;
-    this.station = station;
+    this.show(station);
   }
 
   onBack(): Promise<boolean> {
@@ -83,6 +83,13 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
 
   get isPhotovoltaic(): boolean {
     return this.station?.subtype === StationType.Photovoltaic;
+  }
+
+  /** A repeat of the station already shown reloads nothing. */
+  private show(station: StationRecord): void {
+    if (station.id !== this.station?.id) {
+      this.station = station;
+    }
   }
 
   private loadAddressStation(stations: StationService, destroyRef: DestroyRef): void {
@@ -98,7 +105,7 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
       .subscribe({
         next: (list) => {
           if (list && list.length > 0) {
-            this.station = list[0];
+            this.show(list[0]);
             this.noStation = false;
           }
         },
