@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { pushPage } from './support/app-pages';
+import { expect, test, type Sim } from './support/fixtures';
+import { openMine } from './support/mine-shell';
+
+const AFTERNOON = new Date('2026-12-26T15:20:00+08:00');
+const BREAKER = {
+  id: 10101,
+  name: '1#进线柜断路器',
+  objtype: 2,
+  company: 11,
+  companyName: '星河能源有限公司',
+};
+const STATION = { id: 101, name: '星河一号变电站', workspace: 0 };
+
+/** The property page of the seeded breaker 10101, as the device tree opens it. */
+async function openDevice(page: Page, sim: Sim) {
+  sim.present(AFTERNOON);
+  await page.clock.install({ time: AFTERNOON });
+  await openMine(page, sim);
+  await pushPage(page, 'DevicePropertyPageModule', {
+    node: { data: BREAKER, attr: { objtype: 2 } },
+    station: STATION,
+  });
+  await expect(page.locator('page-device-property')).toBeVisible();
+}
+
+const paths = (sim: Sim) => sim.apiLog().map((entry) => entry.path);
+const count = (sim: Sim, part: string) => paths(sim).filter((path) => path.includes(part)).length;
+const ledger = (page: Page) => page.locator('page-device-property device-property');
+const running = (page: Page) => page.locator('page-device-property device-operator-data');
+
+test.describe('device ledger and running data', () => {
+  test('the ledger: dividers of every group, circles, Shanghai dates, the stored picture, the QR viewer', async ({
+    page,
+    sim,
+  }) => {
+    await openDevice(page, sim);
+    await expect(ledger(page).locator('ion-item-divider')).toHaveText([
+      '基本信息',
+      '技术参数',
+      '运行信息',
+      '扩展属性',
+    ]);
+    await expect(ledger(page).locator('[data-field="RUN_DATE"]')).toContainText('2020-03-05');
+    await expect(ledger(page).locator('[data-field="UPDATE_TIME"]')).toContainText('2025-01-01 11:00:00');
+    await expect(ledger(page).locator('[data-field="MARK_COLOR"]')).toContainText('#0000ff');
+    await expect(ledger(page).locator('[data-field="IN_SERVICE"] .bool-circle.yes')).toBeVisible();
+    await expect(ledger(page).locator('[data-field="FAULT_NOTE"]')).toHaveCount(0);
+    const picture = ledger(page).locator('[data-field="IMGURL"] img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/device-ledger.png' });
+    await ledger(page).locator('.qr-image').click();
+    await expect(page.locator('page-qr-code')).toBeVisible();
+    await expect(page.locator('page-qr-code .qr-picture')).toHaveAttribute('src', /^data:image\/png/);
+  });
+
+  test('the running data: metadata, three reads, following 5 s later, polls 3 s after each reply, cancels on leaving', async ({
+    page,
+    sim,
+  }) => {
+    await openDevice(page, sim);
+    await expect(running(page).locator('.point-row')).toHaveCount(11);
+    expect(count(sim, 'table=tb_info_category_def')).toBe(1);
+    expect(count(sim, '/measure?act=unitsInfo')).toBe(1);
+    expect(count(sim, 'table=tb_info_type_def')).toBe(1);
+    expect(count(sim, 'act=readrecorder')).toBe(3);
+    expect(count(sim, 'act=subscribe')).toBe(0);
+    await page.clock.runFor(5000);
+    await expect.poll(() => count(sim, 'act=subscribe')).toBe(3);
+    await page.clock.runFor(3000);
+    await expect.poll(() => count(sim, 'act=getchange')).toBe(3);
+    const id = 1e12 + 10101 * 1000;
+    sim.running.state.nextPointValues.set(id, { value: 13 });
+    await page.clock.runFor(3000);
+    await expect(running(page).locator(`[data-point="500:${id}"]`)).toContainText('13.00');
+    await page.locator('.tab-link', { hasText: '运行数据' }).click();
+    await page.screenshot({ path: 'test-results/device-running.png' });
+    await running(page).locator('.point-row', { hasText: '断路器位置' }).click();
+    await expect(page.locator('page-measpoint-his-curve')).toHaveCount(0);
+    await running(page).locator('.point-row', { hasText: 'A相电流' }).click();
+    await expect(page.locator('page-measpoint-his-curve .curve-title')).toHaveText(
+      '星河一号变电站/1#进线柜断路器/A相电流',
+    );
+    await page.locator('page-measpoint-his-curve .back').click();
+    await page.locator('page-device-property .back-button').click();
+    await expect.poll(() => count(sim, 'act=cancel')).toBe(3);
+    expect(sim.running.state.realtime.size).toBe(0);
+  });
+
+  test('leaving within 5 s subscribes nothing', async ({ page, sim }) => {
+    await openDevice(page, sim);
+    await expect(running(page).locator('.point-row').first()).toBeAttached();
+    await expect(page.locator('page-device-property.ion-page-invisible')).toHaveCount(0);
+    await page.locator('page-device-property .back-button').click();
+    await expect(page.locator('page-device-property')).toHaveCount(0);
+    await page.clock.runFor(10_000);
+    expect(count(sim, 'act=subscribe')).toBe(0);
+  });
+});
