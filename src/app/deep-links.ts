@@ -191,7 +191,13 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/mine',
     load: () => import('../pages/mine/mine.module').then((m) => m.MinePageModule),
   },
-  { name: 'MonitorDetailPage', segment: 'monitor-detail', folder: 'pages/monitor-detail' },
+  {
+    name: 'MonitorDetailPage',
+    segment: 'monitor-detail',
+    folder: 'pages/monitor-detail',
+    load: () =>
+      import('../pages/monitor-detail/monitor-detail.module').then((m) => m.MonitorDetailPageModule),
+  },
   {
     name: 'MonitorPage',
     segment: 'monitor',
