@@ -44,12 +44,16 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `/tmp/monitor-detail-${name}-top.png` });
   await detail(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
   await page.waitForTimeout(300);
   await page.screenshot({ path: `/tmp/monitor-detail-${name}.png` });
   await detail(page)
     .locator('ion-content')
-    .evaluate((content) => (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+    );
 }
 
 test.describe('monitor detail page', () => {
@@ -66,7 +70,9 @@ test.describe('monitor detail page', () => {
     await expect(page1.locator('.year-last')).toHaveText(/^\d{1,3}(,\d{3})+$/);
     await expect(page1.locator('.meter-this')).toHaveText(/^\d{1,3}(,\d{3})+$/);
     await expect(page1.locator('.load-year .load-this')).toHaveText(/^\d+\.\d{2}$/);
-    await expect(page1.locator('.load-month .load-this-date')).toHaveText(/^2026-12-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await expect(page1.locator('.load-month .load-this-date')).toHaveText(
+      /^2026-12-\d{2} \d{2}:\d{2}:\d{2}$/,
+    );
     await expect(page1.locator('.demand-slot')).toHaveCount(2);
     await expect(page1.locator('.demand-slot').first().locator('.declared-value')).toHaveText('800.00');
     await expect(chartTexts(page).filter({ hasText: '本月' })).toHaveCount(1);
@@ -118,7 +124,9 @@ test.describe('monitor detail page', () => {
       [day(20261230, 'type=max&real=1'), day(20261229, 'type=max&real=1')].sort(),
     );
     // Two curves drawn over the day (smooth lines are SVG paths).
-    await expect.poll(() => detail(page).locator('app-chart svg path[fill="none"]').count()).toBeGreaterThan(1);
+    await expect
+      .poll(() => detail(page).locator('app-chart svg path[fill="none"]').count())
+      .toBeGreaterThan(1);
     await shot(page, 'load');
 
     await detail(page).getByText('定时值').tap();
@@ -166,7 +174,9 @@ test.describe('monitor detail page', () => {
     await expect(name).toHaveText('3#进线断路器');
     await expect(right2).toBeDisabled();
     const demandAsks = paths(sim, 'ana_of_obj_month').filter((path) => path.includes('type=avg'));
-    expect(demandAsks.at(-1)).toMatch(/objtype=2&objid=\d+&start=20261101&end=20261130&workspace=0&meas=81&type=avg/);
+    expect(demandAsks.at(-1)).toMatch(
+      /objtype=2&objid=\d+&start=20261101&end=20261130&workspace=0&meas=81&type=avg/,
+    );
     await shot(page, 'demand');
     await detail(page).locator('#leftButton2').tap();
     await expect(name).toHaveText('2#进线断路器');
@@ -176,7 +186,11 @@ test.describe('monitor detail page', () => {
     page,
     sim,
   }) => {
-    const reply = (data: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) });
+    const reply = (data: unknown) => ({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ data }),
+    });
     await page.route(
       (url) => url.searchParams.get('act') === 'ana_of_obj_month' && url.searchParams.get('meas') === '52',
       (route) =>
@@ -202,7 +216,11 @@ test.describe('monitor detail page', () => {
     await expect(year.locator('.load-last')).toHaveText('280.46');
     await expect(chartTexts(page).filter({ hasText: '今日' })).toHaveCount(1);
     // The bounds are 0..0 (ECharts then labels its own steps from 0 on).
-    await expect(chartTexts(page).filter({ hasText: /^-?\d+(\.\d+)?$/ }).first()).toHaveText('0');
+    await expect(
+      chartTexts(page)
+        .filter({ hasText: /^-?\d+(\.\d+)?$/ })
+        .first(),
+    ).toHaveText('0');
   });
 
   test('switching tabs quickly on a slow network leaves only the last chart and no loading state', async ({
