@@ -88,10 +88,26 @@ test.describe('analysis tab', () => {
 test.describe('photovoltaic analysis page', () => {
   test('shows 光伏分析 for the current station, starting at 光伏站分析', async ({ page, sim }) => {
     await openAnalysisTab(page, sim, { station: 201 });
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 6000 });
+    const asked = () =>
+      sim.apiLog().filter((entry) => entry.path.startsWith('/hisdata?') && entry.path.includes('objid=201&'))
+        .length;
+    const before = asked();
     await openPageByName(page, 'GfuAnalysisPage', {}, 'root');
     const pv = page.locator('page-gfu-analysis');
     await expect(pv.locator('ion-title')).toHaveText('光伏分析');
     await expect(pv.locator('ion-segment-button.segment-button-checked')).toHaveText('光伏站分析');
     await expect(pv.locator('ion-back-button')).toBeVisible();
+    // Its station analysis loads for the current station.
+    await expect(pv.locator('gfu-station-analysis')).toBeAttached();
+    await expect
+      .poll(
+        () =>
+          sim
+            .apiLog()
+            .filter((entry) => entry.path.startsWith('/hisdata?') && entry.path.includes('objid=201&'))
+            .length,
+      )
+      .toBeGreaterThan(0);
   });
 });
