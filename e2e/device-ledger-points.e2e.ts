@@ -97,4 +97,29 @@ test.describe('device ledger and running data', () => {
     await page.clock.runFor(10_000);
     expect(count(sim, 'act=subscribe')).toBe(0);
   });
+
+  test('failed ledger and point reads, a null and an absent delivery end with no page error', async ({
+    page,
+    sim,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    sim.fault({ path: '/dataset?act=readRecorder&table=&', status: 500, times: 1 });
+    sim.fault({ path: '/realdata?act=readrecorder', status: 500, times: 1 });
+    await openDevice(page, sim);
+    await expect.poll(() => count(sim, 'act=readrecorder')).toBe(3);
+    await page.clock.runFor(6000);
+    expect(count(sim, 'act=subscribe')).toBe(0);
+    await expect(ledger(page).locator('ion-item-divider')).toHaveCount(0);
+    await page.locator('page-device-property .back-button').click();
+    await openDevice(page, sim);
+    await expect(running(page).locator('.point-row')).toHaveCount(11);
+    const id = 1e12 + 10101 * 1000;
+    sim.running.state.nextPointValues.set(id, { value: null });
+    sim.running.state.nextPointValues.set(id + 1, {});
+    await page.clock.runFor(5000);
+    await expect.poll(() => count(sim, 'act=subscribe')).toBe(3);
+    await expect(running(page).locator(`[data-point="500:${id}"] .value-text`)).not.toHaveText(/NaN|null/);
+    expect(errors).toEqual([]);
+  });
 });
