@@ -100,14 +100,6 @@ test.describe('photovoltaic analysis page', () => {
     await expect(pv.locator('ion-back-button')).toBeVisible();
     // Its station analysis loads for the current station.
     await expect(pv.locator('gfu-station-analysis')).toBeAttached();
-    await expect
-      .poll(
-        () =>
-          sim
-            .apiLog()
-            .filter((entry) => entry.path.startsWith('/hisdata?') && entry.path.includes('objid=201&'))
-            .length,
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(asked).toBeGreaterThan(before);
   });
 });
