@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { findChromium } from './support/chromium';
-import { fakeCameraArgs, writeQrClip } from './support/fake-camera';
+import { fakeCameraArgs, liveCameraTracks, recordCameraStreams, writeQrClip } from './support/fake-camera';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const scanPage = (page: Page) => page.locator('page-scan');
@@ -35,18 +35,7 @@ async function phone(
     permissions: camera ? ['camera'] : [],
   });
   const page = await context.newPage();
-  // Every stream the app opens, so a test can tell whether a camera track is still live.
-  await page.addInitScript(() => {
-    const devices = navigator.mediaDevices;
-    const open = devices.getUserMedia.bind(devices);
-    const streams: MediaStream[] = [];
-    (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams = streams;
-    devices.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
-      streams.push(stream);
-      return stream;
-    };
-  });
+  await recordCameraStreams(page);
   await seedStorage(page, { sk: sim.session(), app_id: '1' });
   return { context, page };
 }
@@ -63,7 +52,7 @@ async function openScanner(page: Page, station = '星河一号变电站'): Promi
   await expect(scanPage(page).locator('ion-title')).toHaveText('扫描中……');
 }
 
-const liveTracks = (page: Page) => page.evaluate(() => document.querySelectorAll('video.qr-preview').length);
+const liveTracks = liveCameraTracks;
 
 /** The record reads as "table=<table> where=<where>". */
 const reads = (sim: Sim) =>
