@@ -32,17 +32,21 @@ async function openDevicePage(page: Page, sim: Sim, station = '星河一号变�
   await expect(rowOf(page, '10kV I段母线')).toBeVisible();
 }
 
-/** A horizontal mouse drag across the element, which the swipe gesture reads like a touch. */
+/** A horizontal touch swipe across the element (a moved touch gives no click, as on a phone). */
 async function drag(page: Page, target: Locator, dx: number): Promise<void> {
   const box = (await target.boundingBox())!;
   const y = box.y + 200;
   const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 8; step += 1) {
-    await page.mouse.move(x + (dx * step) / 8, y);
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 8, y }],
+    });
   }
-  await page.mouse.up();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test.describe('device tree page', () => {
@@ -103,10 +107,20 @@ test.describe('device tree page', () => {
     expect(treeBodies(sim)).toHaveLength(2);
   });
 
-  test('taps and swipes switch the tabs and stop at both ends', async ({ page, sim }) => {
+  test('the running data loads under the ledger; taps and swipes switch the tabs and stop at both ends', async ({
+    page,
+    sim,
+  }) => {
     await openDevicePage(page, sim);
-    await rowOf(page, '变压器').tap();
+    await expanderOf(page, '10kV I段母线').tap();
+    await rowOf(page, '1#进线柜').tap();
+    await rowOf(page, '1#进线隔离开关').tap();
     await expect(propertyPage(page)).toBeVisible();
+    // The running data loads while the ledger shows.
+    await expect
+      .poll(() => sim.apiLog().some((entry) => entry.path.startsWith('/realdata?act=readrecorder')))
+      .toBe(true);
+    await expect(propertyPage(page).locator('custom-tab .tab-link').nth(0)).toHaveClass(/selected/);
     const tabs = propertyPage(page).locator('custom-tab .tab-link');
     const ledger = propertyPage(page).locator('.tab-page.ledger');
     const running = propertyPage(page).locator('.tab-page.running');
