@@ -107,6 +107,18 @@ test.describe('monitor detail page', () => {
     await expect(page1.locator('.meter-choice input')).toBeChecked();
     await expect(chartTexts(page).filter({ hasText: '上抄表月' })).toHaveCount(1);
 
+    // 历史告警 opens the station's alarm history above the page; back returns to it as it was.
+    const eventAsks = () =>
+      sim.apiLog().filter((entry) => entry.path.startsWith('/hisdata?act=hisevt')).length;
+    const events = eventAsks();
+    await page1.locator('.tile', { hasText: '历史告警' }).tap();
+    const history = page.locator('alarm-history');
+    await expect(history.locator('ion-title')).toHaveText('历史告警');
+    await expect.poll(eventAsks).toBeGreaterThan(events);
+    await history.locator('.back-button').tap();
+    await expect(history).toHaveCount(0);
+    await expect(page1.locator('.meter-choice input')).toBeChecked();
+
     await page1.locator('.back-arrow').tap();
     await expect(detail(page)).toHaveCount(0);
     await expect(home(page).locator('station-overview')).toBeVisible();
@@ -173,7 +185,7 @@ test.describe('monitor detail page', () => {
     await right2.tap();
     await expect(name).toHaveText('3#进线断路器');
     await expect(right2).toBeDisabled();
-    const demandAsks = paths(sim, 'ana_of_obj_month').filter((path) => path.includes('type=avg'));
+    const demandAsks = paths(sim, 'ana_of_obj_day').filter((path) => path.includes('objtype=2'));
     expect(demandAsks.at(-1)).toMatch(
       /objtype=2&objid=\d+&start=20261101&end=20261130&workspace=0&meas=81&type=avg/,
     );

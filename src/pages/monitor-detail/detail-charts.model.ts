@@ -256,19 +256,10 @@ export class DetailChartsModel {
     this.inlineShowName = breaker.ppname;
     const { thisMonthStart, thisMonthEnd, lastMonthStart, lastMonthEnd } = this.figures.dateObj;
     const workspace = this.figures.station?.workspace ?? 0;
+    // Daily rows: the chart compares the demand of each day of the two months.
     const month = (start: number, end: number) =>
       this.hisData
-        .anaOfObjMonth(
-          ObjectTypes.BREAKER,
-          breaker.id,
-          start,
-          end,
-          workspace,
-          MEAS_DEMAND,
-          TERMINAL,
-          'avg',
-          0,
-        )
+        .anaOfObjDay(ObjectTypes.BREAKER, breaker.id, start, end, workspace, MEAS_DEMAND, 'avg', TERMINAL, 0)
         .pipe(map((rows) => rows as Rows));
     this.request(
       forkJoin([month(thisMonthStart, thisMonthEnd), month(lastMonthStart, lastMonthEnd)]),

@@ -40,6 +40,7 @@ function setUp(breakerCount: (station: number) => number = () => 3) {
         useValue: {
           accValObj: ask('acc_val_obj'),
           anaOfObjMonth: ask('ana_of_obj_month'),
+          anaOfObjDay: ask('ana_of_obj_day'),
           anaValObj: ask('ana_val_obj'),
         },
       },
@@ -159,7 +160,7 @@ describe('monitor detail models', () => {
     breakerReplies[1].complete();
     expect([figures.inlineInputTotalNum, charts.inlineShowName]).toEqual([3, '1#进线断路器']);
     const [now, before] = asked.slice(-2);
-    expect([now.objid, before.objid]).toEqual([101, 101]);
+    expect([now.act, now.objid, before.objid]).toEqual(['ana_of_obj_day', 101, 101]);
     answer(now, [{ ymd: 20261203, hms: 0, value: 50 }]);
     answer(before, []);
     expect(charts.option?.series).toHaveLength(2);
