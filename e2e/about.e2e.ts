@@ -14,8 +14,10 @@ test.describe('password page', () => {
     page,
     sim,
   }) => {
-    // Installed before start-up, so the app's own timers run on the clock.
-    await page.clock.install();
+    // Installed before start-up, so the app's own timers run on the clock. A fixed start lets the
+    // test pause at a moment known to lie ahead, however slowly the page loads.
+    const start = Date.parse('2026-12-30T10:00:00+08:00');
+    await page.clock.install({ time: start });
     await openMine(page, sim);
     await page.locator('page-mine .user-name').click();
     await page.locator('page-profile .row-arrow').click();
@@ -44,10 +46,13 @@ test.describe('password page', () => {
     await expect(form.locator('.row-password .mark-ok')).toBeVisible();
     await expect(confirm).toHaveAttribute('disabled', '');
 
+    // From here the clock moves only when the test moves it: paused before the tap, at a time past
+    // anything the run so far can have reached (a test gives up after 30 s).
+    await page.clock.pauseAt(start + 60_000);
     await codeButton.click();
-    await expect(codeButton).toHaveText('60秒');
-    // From here the clock moves only when the test moves it (a moment after the tap).
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Each look comes 100 ms after the change, so the view and the button's own render (a frame
+    // on the same clock) have followed it.
+    await page.clock.runFor(100);
     await expect(codeButton).toHaveAttribute('disabled', '');
     await expect(codeButton).toHaveText('60秒');
     await page.clock.runFor(1000);
