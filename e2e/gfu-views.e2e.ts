@@ -192,12 +192,15 @@ test.describe('photovoltaic inverter analysis', () => {
   }) => {
     const view = await openView(page, sim, '汇流箱分析', 'gfu-combinerbox-analysis');
     const legend = () => view.locator('app-chart svg text').allTextContents();
-    await expect.poll(legend).toContain('1-1-1#组串');
+    // A legend waits on a chain of requests (at first the inverters, then the boxes, the box's
+    // strings, their currents) and a redraw: it gets the first-draw allowance of `drawn`.
+    const drawnLegend = { timeout: 10_000 };
+    await expect.poll(legend, drawnLegend).toContain('1-1-1#组串');
     sim.fault({ path: '/dataset?act=child_objects&ptype=29&pid=201002', delayMs: 2500 });
     sim.fault({ path: '/dataset?act=child_objects&ptype=30&pid=2010021', delayMs: 2500 });
     await choose(page, view.locator('inverter-switcher'), '2#逆变器');
     await choose(page, view.locator('inverter-switcher'), '3#逆变器');
-    await expect.poll(legend).toContain('3-1-1#组串');
+    await expect.poll(legend, drawnLegend).toContain('3-1-1#组串');
     await page.waitForTimeout(3000);
     expect((await legend()).filter((text) => text.startsWith('2-'))).toEqual([]);
     await expect(view.locator('.combiner-row ion-select')).toHaveText(/3-1#汇流箱/);
