@@ -101,6 +101,28 @@ test.describe('single-line graphs', () => {
     await expect(frame(page)).toHaveCount(0);
   });
 
+  test('leaving before a slow graph list answers leaves no toast and no overlay behind', async ({
+    page,
+    sim,
+  }) => {
+    await openHomeOn(page, sim, '城南水厂配电站');
+    sim.fault({ path: '/graph2', delayMs: 800, times: 1 });
+    await home(page).locator('custom-header button.graph').tap();
+    await graphs(page).locator('ion-button.back').tap();
+    await expect(graphs(page)).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('the chooser opened by name, without parameters, lists nothing', async ({ page, sim }) => {
+    await openHomeOn(page, sim, '星河一号变电站');
+    await openPageByName(page, 'GraphListPage');
+    await expect(page.locator('page-graph-list ion-title')).toHaveText('接线图列表');
+    await expect(page.locator('page-graph-list ion-radio')).toHaveCount(0);
+  });
+
   test('the viewer draws nothing without the session cookie or for another user’s graph', async ({
     request,
     sim,
