@@ -4,8 +4,11 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { DatePickerAdapter } from './date-picker.adapter';
 import { DATE_CHOSEN_ROLE } from './date-picker-result';
 
+/** How long a first open may take on a busy machine; each case gets that and a margin. */
+const OPEN_WAIT_MS = 10_000;
+
 // The real dialog inside Ionic's modal; jsdom lacks what the date-time control observes with.
-describe('date picker dialog in a modal', () => {
+describe('date picker dialog in a modal', { timeout: OPEN_WAIT_MS + 5_000 }, () => {
   beforeEach(() => {
     vi.stubGlobal(
       'IntersectionObserver',
@@ -25,14 +28,16 @@ describe('date picker dialog in a modal', () => {
   async function openOn(date: Date): Promise<HTMLIonDatetimeElement> {
     void TestBed.inject(DatePickerAdapter).pick(date);
     // The first open loads the dialog and Ionic's modal; a busy machine needs a few seconds for that.
-    for (let i = 0; i < 300; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      const control = document.querySelector<HTMLIonDatetimeElement>('ion-modal ion-datetime');
-      if (control) {
+    return vi.waitFor(
+      () => {
+        const control = document.querySelector<HTMLIonDatetimeElement>('ion-modal ion-datetime');
+        if (!control) {
+          throw new Error('no date-time control shown');
+        }
         return control;
-      }
-    }
-    throw new Error('no date-time control shown');
+      },
+      { timeout: OPEN_WAIT_MS, interval: 10 },
+    );
   }
 
   it('shows a zh-CN date control with "确定", "取消" and a clear button, on the given day', async () => {
