@@ -293,10 +293,8 @@ test.describe('photovoltaic overview', () => {
 
     const tiles = overview(page).locator('overview-item ion-col');
     await expect(tiles).toHaveText(['历史告警', '运行报表', '光伏台账', '效益分析']);
-    // 运行报表, 光伏台账 and 效益分析 open pages that are not built yet: nothing happens.
-    for (let i = 1; i < 4; i++) {
-      await tiles.nth(i).tap();
-    }
+    // 光伏台账 opens a page that is not built yet: nothing happens.
+    await tiles.nth(2).tap();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(home(page)).not.toHaveClass(/ion-page-hidden/);

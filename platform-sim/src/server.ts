@@ -16,6 +16,7 @@ import { registerStatisticArea } from './areas/statistic-area';
 import { serveStationPicture } from './areas/station-picture';
 import { serveGraphViewer } from './areas/graph-viewer';
 import { serveTestStream } from './video/test-stream';
+import { serveReportViewer } from './areas/report-viewer';
 import { dropReply, handleFormUpload, UPLOAD_PATH } from './pictures/form-upload';
 import { serveStoredPicture } from './pictures/stored-pictures';
 import { registerSysmanArea } from './areas/sysman-area';
@@ -123,6 +124,12 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
       dropReply(req);
       return;
     }
+    if (fault && 'reply' in fault) {
+      res
+        .writeHead(200, { 'content-type': 'application/json; charset=utf-8' })
+        .end(JSON.stringify(fault.reply));
+      return;
+    }
     if (fault?.status) {
       res.writeHead(fault.status, { 'content-type': 'text/plain' }).end('simulated failure');
       return;
@@ -133,6 +140,9 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
         return;
       }
       if (method === 'GET' && serveGraphViewer(state, req, url, res)) {
+        return;
+      }
+      if (method === 'GET' && serveReportViewer(state, req, url, res)) {
         return;
       }
       if ((method === 'GET' || method === 'HEAD') && serveTestStream(req, url, res)) {

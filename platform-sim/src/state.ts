@@ -33,6 +33,8 @@ export interface FaultRule {
   times?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Answer with this JSON body instead (nulls, texts for numbers, odd addresses...). */
+  reply?: unknown;
 }
 
 /** A real-time subscription whose change handle the app polls and cancels. */

@@ -107,7 +107,12 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/device',
     load: () => import('../pages/device/device.module').then((m) => m.DevicePageModule),
   },
-  { name: 'EnergyPage', segment: 'energy', folder: 'pages/energy' },
+  {
+    name: 'EnergyPage',
+    segment: 'energy',
+    folder: 'pages/energy',
+    load: () => import('../pages/energy/energy.module').then((m) => m.EnergyPageModule),
+  },
   {
     name: 'DevicePropertyPage',
     segment: 'device-property',
@@ -145,7 +150,15 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/graph-list',
     load: () => import('../pages/graph-list/graph-list.module').then((m) => m.GraphListPageModule),
   },
-  { name: 'GfuBenefitAnalysisPage', segment: 'gfu-benefit-analysis', folder: 'pages/gfu-benefit-analysis' },
+  {
+    name: 'GfuBenefitAnalysisPage',
+    segment: 'gfu-benefit-analysis',
+    folder: 'pages/gfu-benefit-analysis',
+    load: () =>
+      import('../pages/gfu-benefit-analysis/gfu-benefit-analysis.module').then(
+        (m) => m.GfuBenefitAnalysisPageModule,
+      ),
+  },
   {
     name: 'IntroPage',
     segment: 'intro',
@@ -204,9 +217,26 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     folder: 'pages/monitor',
     load: () => import('../pages/monitor/monitor.module').then((m) => m.MonitorPageModule),
   },
-  { name: 'OperationReport', segment: 'operation-report', folder: 'pages/operation-report' },
-  { name: 'ReportList', segment: 'report-list', folder: 'pages/operation-report/report-list' },
-  { name: 'Report', segment: 'report', folder: 'pages/operation-report/report' },
+  {
+    name: 'OperationReport',
+    segment: 'operation-report',
+    folder: 'pages/operation-report',
+    load: () =>
+      import('../pages/operation-report/operation-report.module').then((m) => m.OperationReportModule),
+  },
+  {
+    name: 'ReportList',
+    segment: 'report-list',
+    folder: 'pages/operation-report/report-list',
+    load: () =>
+      import('../pages/operation-report/report-list/report-list.module').then((m) => m.ReportListModule),
+  },
+  {
+    name: 'Report',
+    segment: 'report',
+    folder: 'pages/operation-report/report',
+    load: () => import('../pages/operation-report/report/report.module').then((m) => m.ReportModule),
+  },
   {
     name: 'QrCodePage',
     segment: 'qr-code',

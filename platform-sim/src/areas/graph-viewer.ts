@@ -10,7 +10,7 @@ export const GRAPH_VIEWER_PATH = '/static/graph.html';
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
 
-function sessionCookie(req: IncomingMessage): string | null {
+export function sessionCookie(req: IncomingMessage): string | null {
   for (const part of (req.headers.cookie ?? '').split(';')) {
     const [key, ...value] = part.trim().split('=');
     if (key === 'sk') {

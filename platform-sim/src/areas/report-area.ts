@@ -2,7 +2,6 @@ import { ApiRouter, ok } from '../api-router';
 import { SeedStation } from '../seed/stations';
 import { intParam, stationsOfUser } from './station-access';
 
-const REPORT_HOST = 'http://report.kelvora.sim';
 const MONTHS_LISTED = 12;
 
 /** yyyymm of the month `back` months before the given one. */
@@ -12,12 +11,12 @@ function monthBefore(ym: number, back: number): number {
 }
 
 /** The station's reports up to the last completed month: twelve monthly ones and the yearly ones since it started. */
-function reportsOf(station: SeedStation, now: Date) {
+function reportsOf(station: SeedStation, now: Date, origin: string) {
   const thisMonth = now.getFullYear() * 100 + now.getMonth() + 1;
   const firstMonth = Math.floor(station.safe_run_time / 100);
   const entry = (ym: number) => ({
     ym,
-    ip: REPORT_HOST,
+    ip: origin,
     url: `/report/view?station=${station.id}&period=${ym}`,
     station_name: station.name,
     status: 1,
@@ -34,7 +33,9 @@ function reportsOf(station: SeedStation, now: Date) {
 
 /** "/report": monthly and yearly operation reports; −1 in a filter means any. */
 export function registerReportArea(router: ApiRouter): void {
-  router.action('/report', 'month_report_list', ({ query, userId, state }) => {
+  router.action('/report', 'month_report_list', ({ query, userId, state, host }) => {
+    // The report pages are served by the simulator itself, at the origin the request reached.
+    const origin = `http://${host ?? '127.0.0.1'}`;
     const stationId = intParam(query, 'stationId') ?? -1;
     const company = intParam(query, 'company') ?? -1;
     const startYm = intParam(query, 'startYm') ?? -1;
@@ -49,7 +50,7 @@ export function registerReportArea(router: ApiRouter): void {
           (station) =>
             (stationId === -1 || station.id === stationId) && (company === -1 || station.company === company),
         )
-        .flatMap((station) => reportsOf(station, new Date()))
+        .flatMap((station) => reportsOf(station, new Date(), origin))
         .filter((report) => inPeriod(report.ym)),
     );
   });

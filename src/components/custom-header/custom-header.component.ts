@@ -23,6 +23,8 @@ export function isWeiXin(userAgent: string = navigator.userAgent): boolean {
 })
 export class CustomHeaderComponent {
   @Input() canSelectAll = false;
+  /** The page the graphs page returns to; by default the tab of the station's kind. */
+  @Input() graphsPage?: string;
   @Output() OnSelectedStation = new EventEmitter<StationRecord>();
 
   station?: StationRecord;
@@ -55,7 +57,8 @@ export class CustomHeaderComponent {
     if (!station) {
       return undefined;
     }
-    const page = station.subtype === StationType.Photovoltaic ? 'AnalysisPage' : 'HomePage';
+    const page =
+      this.graphsPage ?? (station.subtype === StationType.Photovoltaic ? 'AnalysisPage' : 'HomePage');
     return this.navigator.push('GraphsPage', { station, page });
   }
 

@@ -125,6 +125,18 @@ export function energyBounds(rows: readonly EnergyRow[]): { min: number; max: nu
   return { min: !negative && padded.min < 0 ? 0 : padded.min, max: padded.max };
 }
 
+/** The one value axis of the energy charts, between the given bounds. */
+export function energyValueAxis(bounds: { min: number; max: number }): YAXisComponentOption {
+  return {
+    type: 'value',
+    min: bounds.min,
+    max: bounds.max,
+    axisLine: { onZero: false },
+    splitArea: { show: true },
+    axisLabel: { formatter: '{value}' },
+  };
+}
+
 function bars(name: string, data: PlacedValue[]): BarSeriesOption {
   return { name, type: 'bar', barMaxWidth: 15, barGap: '-10%', data: data as BarSeriesOption['data'] };
 }
@@ -171,15 +183,7 @@ export function energyChartOption(
     });
   }
   option.legend = { ...option.legend, data: legend };
-  const axis: YAXisComponentOption = {
-    type: 'value',
-    min: bounds.min,
-    max: bounds.max,
-    axisLine: { onZero: false },
-    splitArea: { show: true },
-    axisLabel: { formatter: '{value}' },
-  };
-  option.yAxis.push(axis);
+  option.yAxis.push(energyValueAxis(bounds));
   if (period.range === DateRange.Month) {
     option.grid = { ...option.grid, top: '30px' };
   }

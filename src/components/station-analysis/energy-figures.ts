@@ -2,7 +2,7 @@ import { StationType } from '../../services/enums/station-type';
 import { EnergyRow, sumOf } from './energy-rows';
 
 /** kgce of carbon for an energy in kWh, as the platform counts it (0.4 per MWh). */
-function carbonOf(kwh: number): number {
+export function carbonOf(kwh: number): number {
   return (kwh / 1000) * 0.4;
 }
 

@@ -13,8 +13,8 @@ export interface StationProfitRecord {
   area_aid?: number | string | null;
   clean_power_price?: number | string | null;
   invest_cost?: number | string | null;
-  /** Eight-character yyyymmdd text. */
-  run_date?: string | null;
+  /** Eight-character yyyymmdd, as text from the station record or a number once edited. */
+  run_date?: string | number | null;
 }
 
 /** {"currentIncome":152.37,"profitMonth":74}: income so far in 万元, months until the investment is earned back. */
