@@ -5,6 +5,7 @@ import type { AxisListOption } from '../../core/chart/date-chart-templates';
 import {
   ENERGY_NAME,
   LOAD_NAME,
+  energyValueAxis,
   energyXOption,
   placeRows,
 } from '../../components/station-analysis/energy-chart';
