@@ -249,10 +249,7 @@ test.describe('photovoltaic overview', () => {
     expect(newPaths(sim, before).filter((path) => !path.includes('ana_of_obj_month'))).toEqual([]);
   });
 
-  test('station facts fold; 历史告警 opens the station’s alarm history, the other function tiles nothing yet', async ({
-    page,
-    sim,
-  }) => {
+  test('station facts fold; 历史告警 opens the station’s alarm history', async ({ page, sim }) => {
     await openHome(page, sim);
     await pick(page, '星河屋顶光伏电站');
     const sections = overview(page).locator('section.facts');
@@ -293,11 +290,7 @@ test.describe('photovoltaic overview', () => {
 
     const tiles = overview(page).locator('overview-item ion-col');
     await expect(tiles).toHaveText(['历史告警', '运行报表', '光伏台账', '效益分析']);
-    // 光伏台账 opens a page that is not built yet: nothing happens.
-    await tiles.nth(2).tap();
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(home(page)).not.toHaveClass(/ion-page-hidden/);
+    // 运行报表, 光伏台账 and 效益分析 open their pages; their own tests follow them.
     // 历史告警 opens the alarm history of the station shown.
     await tiles.first().tap();
     await expect(page.locator('alarm-history')).toBeVisible();

@@ -6,11 +6,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ChartModule } from '../../components/chart/chart.module';
 import { ComponentsModule } from '../../components/components.module';
+import { StationAnalysisModule } from '../../components/station-analysis/station-analysis.module';
 import { EnergyPage } from './energy.page';
 
 @NgModule({
   declarations: [EnergyPage],
-  imports: [ComponentsModule, ChartModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  imports: [
+    ComponentsModule,
+    ChartModule,
+    StationAnalysisModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+  ],
 })
 export class EnergyPageModule {
   static readonly page = EnergyPage;
