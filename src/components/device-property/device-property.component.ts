@@ -34,7 +34,6 @@ export class DevicePropertyComponent implements OnChanges {
   tableInfo?: PropertyGroup[];
   domainStr = '';
   readonly QRCODE = EditRule.QRCODE;
-  private readonly defaults = PanelDefaultOptions;
   private readonly dataSets = inject(DataSetService);
   private readonly dictionary = inject(DictionaryService);
   private readonly qiniu = inject(QiniuService);
@@ -56,7 +55,7 @@ export class DevicePropertyComponent implements OnChanges {
     if (!options) {
       return;
     }
-    const objType = options.objType ?? this.defaults.objType;
+    const objType = options.objType ?? PanelDefaultOptions.objType;
     this.load?.unsubscribe();
     this.load = forkJoin([
       this.dataSets
@@ -64,7 +63,7 @@ export class DevicePropertyComponent implements OnChanges {
           options.tableName ?? '',
           options.fields ?? '',
           options.where ?? '',
-          this.defaults.order,
+          PanelDefaultOptions.order,
           objType,
           0,
           1,
