@@ -186,6 +186,11 @@ test.describe('operation reports', () => {
     await page.waitForTimeout(300);
     expect(page.url()).toBe(before);
     await expect(report(page)).toBeVisible();
+    // A frame sends no token: the report page answers only the session cookie.
+    const bare = await page.request.get(`${sim.url}/report/view?station=201&period=202611`, {
+      headers: { cookie: '' },
+    });
+    expect(bare.status()).toBe(401);
   });
 
   test('ReportList without parameters shows an empty title and no rows', async ({ page, sim }) => {
