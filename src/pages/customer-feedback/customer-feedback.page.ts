@@ -101,13 +101,17 @@ export class CustomerFeedbackPage {
       void this.toasts.info('反馈内容不能为空!');
       return;
     }
-    this.loading = await this.loadings.create({ message: '提交中...' });
-    await this.loading.present();
+    // Each submission dismisses its own overlay: a new one may start while the last one's closes.
+    const loading = await this.loadings.create({ message: '提交中...' });
+    this.loading = loading;
+    await loading.present();
     try {
       await this.submit();
     } finally {
-      await this.loading.dismiss();
-      this.loading = undefined;
+      await loading.dismiss();
+      if (this.loading === loading) {
+        this.loading = undefined;
+      }
     }
   }
 
