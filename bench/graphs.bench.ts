@@ -38,39 +38,39 @@ async function homeOnStation(rig: BenchRig, sk: string): Promise<Page> {
   return page;
 }
 
-/** Resolves, in page time, at the next load event of the graph frame; `started` is the next touch. */
+/**
+ * Resolves, in page time, at the next load event of the graph frame; `started` is the next touch.
+ * A text, so the bench's transpiler adds no helpers to the code run in the page.
+ */
+const FRAME_LOAD = `new Promise((resolve) => {
+  let started = NaN;
+  document.addEventListener('touchstart', () => (started = performance.now()), { capture: true, once: true });
+  document.addEventListener('load', function onLoad(event) {
+    if (event.target.matches && event.target.matches('iframe.graph-frame')) {
+      document.removeEventListener('load', onLoad, true);
+      resolve({ started, loaded: performance.now() });
+    }
+  }, true);
+})`;
+
 function watchFrameLoad(page: Page): Promise<{ started: number; loaded: number }> {
-  return page.evaluate(
-    () =>
-      new Promise<{ started: number; loaded: number }>((resolve) => {
-        let started = NaN;
-        const onTouch = () => (started = performance.now());
-        const onLoad = (event: Event) => {
-          if ((event.target as Element).matches?.('iframe.graph-frame')) {
-            document.removeEventListener('touchstart', onTouch, true);
-            document.removeEventListener('load', onLoad, true);
-            resolve({ started, loaded: performance.now() });
-          }
-        };
-        document.addEventListener('touchstart', onTouch, { capture: true, once: true });
-        document.addEventListener('load', onLoad, true);
-      }),
-  );
+  return page.evaluate(FRAME_LOAD) as Promise<{ started: number; loaded: number }>;
 }
 
-async function armed(page: Page): Promise<Promise<{ started: number; loaded: number }>> {
-  const loaded = watchFrameLoad(page);
-  // Lets the listeners be installed before the tap.
+/** Installs the watch before a tap (wrapped, so awaiting the arming does not wait for the load). */
+async function armed(page: Page): Promise<{ load: Promise<{ started: number; loaded: number }> }> {
+  const load = watchFrameLoad(page);
+  load.catch(() => undefined);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return loaded;
+  return { load };
 }
 
 async function iconToFrame(page: Page): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < OPENINGS; i++) {
-    const loaded = await armed(page);
+    const { load } = await armed(page);
     await home(page).locator('custom-header button.graph').tap();
-    const { started, loaded: at } = await loaded;
+    const { started, loaded: at } = await load;
     times.push(at - started);
     await graphs(page).locator('ion-button.back').tap();
     await graphs(page).waitFor({ state: 'detached' });
@@ -88,9 +88,9 @@ async function chooserSwitches(page: Page): Promise<{ frames: number; heapDrift:
   let first = 0;
   for (let i = 0; i < SWITCHES; i++) {
     // The shown graph is the cover (second); each switch picks another one.
-    const loaded = await armed(page);
+    const { load } = await armed(page);
     await radios.nth((i * 2 + 2) % count).tap();
-    await loaded;
+    await load;
     if (i === 0) {
       first = await heapMb(page);
     }
@@ -109,18 +109,16 @@ async function playerCycles(page: Page): Promise<{ media: number; growth: number
   const play = page.locator('page-video ion-button.play');
   const cycle = async () => {
     await play.tap();
-    await page
-      .locator('.video-player-layer video')
-      .evaluate(
-        (video: HTMLVideoElement) =>
-          new Promise<void>((resolve, reject) => {
-            if (video.currentTime > 0) {
-              resolve();
-            }
-            video.addEventListener('playing', () => resolve(), { once: true });
-            video.addEventListener('error', () => reject(new Error('the test stream did not play')));
-          }),
-      );
+    await page.locator('.video-player-layer video').evaluate(
+      (video: HTMLVideoElement) =>
+        new Promise<void>((resolve, reject) => {
+          if (video.currentTime > 0) {
+            resolve();
+          }
+          video.addEventListener('playing', () => resolve(), { once: true });
+          video.addEventListener('error', () => reject(new Error('the test stream did not play')));
+        }),
+    );
     await page.locator('.video-player-close').tap();
     await page.locator('.video-player-layer').waitFor({ state: 'detached' });
   };
