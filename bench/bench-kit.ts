@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
 import { startSimulator, type RunningSimulator } from '../platform-sim/src/server';
@@ -63,4 +63,11 @@ export function report(rows: { name: string; value: number; unit: string; target
     );
   }
   process.exitCode = failed ? 1 : 0;
+}
+
+/** The page's JS heap in bytes after a forced garbage collection. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }

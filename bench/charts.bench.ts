@@ -1,5 +1,5 @@
-import type { CDPSession, Page } from '@playwright/test';
-import { phonePage, report, startRig } from './bench-kit';
+import type { Page } from '@playwright/test';
+import { heapAfterGc, phonePage, report, startRig } from './bench-kit';
 
 const ROUNDS = 25;
 const MB = 1024 * 1024;
@@ -36,12 +36,6 @@ function strayCharts(page: Page, tag: string): Promise<number> {
       ).length,
     { view: tag, segment: SEGMENT },
   );
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 async function main(): Promise<void> {

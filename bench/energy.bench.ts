@@ -1,6 +1,6 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openPageByName } from '../e2e/support/open-page';
-import { phonePage, report, startRig } from './bench-kit';
+import { heapAfterGc, phonePage, report, startRig } from './bench-kit';
 
 const OPENINGS = 50;
 const MB = 1024 * 1024;
@@ -8,12 +8,6 @@ const MB = 1024 * 1024;
 const STATION = { id: '201', company: '11' };
 const RANGES = ['天', '周', '月', '年'] as const;
 const TAB_NAV = 'ion-tab:not(.tab-hidden) ion-nav';
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
 
 /** Chart instances and frames anywhere in the document. */
 async function alive(page: Page): Promise<{ charts: number; frames: number }> {

@@ -1,23 +1,16 @@
-import { createRouter } from '../server';
 import { SimState } from '../state';
+import { simClient } from './sim-request';
 
 const point = (objid: number, n: number, kind = 1) => kind * 1e12 + objid * 1000 + n;
 
 describe('device points', () => {
-  const router = createRouter();
   let state: SimState;
-  const ask = async (path: string, body?: unknown) => {
-    const url = new URL(path, 'http://sim.local');
-    const { reply } = await router.handle({
-      method: body === undefined ? 'GET' : 'POST',
-      pathname: url.pathname,
-      query: url.searchParams,
-      body,
-      token: 'k',
-      state,
-    });
-    return reply as { success: boolean; data: Record<string, unknown>[] & Record<string, unknown> };
-  };
+  let client: ReturnType<typeof simClient>;
+  const ask = async (path: string, body?: unknown) =>
+    (await client(path, body)) as {
+      success: boolean;
+      data: Record<string, unknown>[] & Record<string, unknown>;
+    };
   const points = (objtype: number, objid: number, qmxtype: number) =>
     ask(
       `/realdata?act=readrecorder&table=&fields=*&where=objtype=${objtype} and objid=${objid}&order=id&workspace=0&qmxtype=${qmxtype}&idx=0&resize=0`,
@@ -25,7 +18,7 @@ describe('device points', () => {
 
   beforeEach(() => {
     state = new SimState();
-    state.sessions.set('k', 1001);
+    client = simClient(state);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-12-26T10:00:00+08:00'));
   });
