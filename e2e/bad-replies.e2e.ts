@@ -7,7 +7,7 @@ const TAB_TITLES = ['首页', '分析', '告警', '我的'];
 
 const account = (page: Page) => page.locator('page-login input[placeholder="用户名"]');
 const password = (page: Page) => page.locator('page-login input[placeholder="密码"]');
-const loginButton = (page: Page) => page.locator('page-login ion-button', { hasText: '登录' });
+const loginButton = (page: Page) => page.locator('page-login button.login-button', { hasText: '登录' });
 const storage = (page: Page) => page.evaluate(() => ({ ...localStorage }));
 
 /** Answers the next request of that platform action with `body` instead of the simulator's reply. */

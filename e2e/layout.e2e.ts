@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
-const loginButton = (page: Page) => page.locator('page-login ion-button', { hasText: '登录' });
+const loginButton = (page: Page) => page.locator('page-login button.login-button', { hasText: '登录' });
 
 test.describe('layout on small screens', () => {
   test('with the keyboard open (375 × 420) the login page scrolls to 登录', async ({ page }) => {
@@ -25,8 +25,12 @@ test.describe('layout on small screens', () => {
   });
 
   test('the five range buttons keep 自定义 on one line from 320 px up', async ({ page }) => {
+    // Signed in, so the tab shell has brought Ionic's button.
     await page.goto('/');
-    await expect(loginButton(page)).toBeVisible();
+    await page.locator('page-login input[placeholder="用户名"]').fill('demo');
+    await page.locator('page-login input[placeholder="密码"]').fill('kelvora2026');
+    await loginButton(page).click();
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
     for (const width of [320, 375]) {
       await page.setViewportSize({ width, height: 600 });
       // The date control's strip as its template writes it, with the real Ionic button and styles.

@@ -7,7 +7,7 @@ const TAB_TITLES = ['首页', '分析', '告警', '我的'];
 
 const account = (page: Page) => page.locator('page-login input[placeholder="用户名"]');
 const password = (page: Page) => page.locator('page-login input[placeholder="密码"]');
-const loginButton = (page: Page) => page.locator('page-login ion-button', { hasText: '登录' });
+const loginButton = (page: Page) => page.locator('page-login button.login-button', { hasText: '登录' });
 const loginRequests = (sim: Sim) => sim.apiLog().filter((entry) => entry.path === '/main?act=login2');
 
 /** Vertical centre of the toast that shows `text`, once its entry animation has settled. */
@@ -39,8 +39,8 @@ test.describe('login page', () => {
       await page.locator('page-login img.login-logo').evaluate((img: HTMLImageElement) => img.naturalWidth),
     ).toBeGreaterThan(0);
     const background = await page
-      .locator('page-login ion-content')
-      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
+      .locator('page-login .login-content')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
     expect(background).toContain('assets/imgs/bg.png');
     expect((await request.get('/assets/imgs/bg.png')).headers()['content-type']).toContain('image/png');
     await expect(password(page)).toHaveAttribute('type', 'password');

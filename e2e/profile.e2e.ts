@@ -123,7 +123,7 @@ test.describe('logout', () => {
     const login = page.locator('page-login');
     await login.locator('input[placeholder="用户名"]').fill('operator');
     await login.locator('input[placeholder="密码"]').fill('operator2026');
-    await login.locator('ion-button', { hasText: '登录' }).click();
+    await login.locator('button.login-button', { hasText: '登录' }).click();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.locator('ion-tab-button', { hasText: '我的' }).click();
     const mine = page.locator('page-mine');

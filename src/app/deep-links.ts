@@ -1,4 +1,5 @@
 import { DeepLink } from '../core/navigation/deep-link';
+import { LoginPageModule } from '../pages/login/login.module';
 
 /**
  * Every page of the app by deep-link name. A row without `load` is a page that is not built yet:
@@ -187,7 +188,8 @@ export const DEEP_LINK_TABLE: readonly DeepLink[] = [
     name: 'LoginPage',
     segment: 'login',
     folder: 'pages/login',
-    load: () => import('../pages/login/login.module').then((m) => m.LoginPageModule),
+    // A new user's first screen sits in the start-up bundle: no chunk request between the scripts and the form.
+    load: () => Promise.resolve(LoginPageModule),
   },
   {
     name: 'MeaspointHisCurvePage',

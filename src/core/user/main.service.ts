@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { md5 } from 'js-md5';
-import { Observable, map } from 'rxjs';
+import { Observable, from, map, switchMap } from 'rxjs';
 import { actionPath } from '../http/api-path';
 import { ApiReply } from '../http/api-reply';
 import { HttpService } from '../http/http.service';
+import { loadPasswordDigest, loadedPasswordDigest } from './password-digest';
 import { UserCompanyRel, UserInfo } from './user.types';
 
 const AREA = '/main';
@@ -20,7 +20,13 @@ export class MainService {
 
   /** Like `login`, digesting the plain password first. */
   login2(account: string, password: string, apptype: number): Observable<ApiReply<UserInfo>> {
-    return this.login(account, md5(password), apptype);
+    const loaded = loadedPasswordDigest();
+    if (loaded) {
+      return this.login(account, loaded(password), apptype);
+    }
+    return from(loadPasswordDigest()).pipe(
+      switchMap((digest) => this.login(account, digest(password), apptype)),
+    );
   }
 
   logout(): Observable<boolean> {

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { CommService } from '../http/comm.service';
 import { ProConfig } from '../pro-config';
 import { MainService } from './main.service';
+import { loadPasswordDigest } from './password-digest';
 import { SysManService } from './sys-man.service';
 import { UserInfo } from './user.types';
 
@@ -305,6 +306,11 @@ const cases: [string, (s: Services) => Observable<unknown>, string, string, unkn
 describe('session, user and server-path requests', () => {
   let services: Services;
   let http: HttpTestingController;
+
+  // The digest code loads on first use; here it is already loaded, so login2 sends at once.
+  beforeAll(async () => {
+    await loadPasswordDigest();
+  });
 
   beforeEach(() => {
     ProConfig.apiServer = API;

@@ -7,6 +7,7 @@ import { ApiReply } from '../../core/http/api-reply';
 import { SecureStorageAdapter } from '../../core/native/secure-storage.adapter';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { MainService } from '../../core/user/main.service';
+import { loadPasswordDigest } from '../../core/user/password-digest';
 import { UserInfo } from '../../core/user/user.types';
 import { LoginPage } from './login.page';
 import { LoginPageModule } from './login.module';
@@ -43,6 +44,8 @@ async function setUp(reply: () => Observable<ApiReply<UserInfo>>, remembered = '
   if (remembered) {
     await secure.set('password', remembered);
   }
+  // As on a phone where the digest code has arrived while the user typed.
+  await loadPasswordDigest();
   const page = TestBed.runInInjectionContext(() => new LoginPage());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   page.ngOnInit();

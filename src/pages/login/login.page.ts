@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { md5 } from 'js-md5';
 import { AppContext } from '../../core/context/app-context';
 import { ApiReply } from '../../core/http/api-reply';
 import { describeError } from '../../core/http/describe-error';
@@ -14,11 +13,14 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { LazyToastController } from '../../core/toast/lazy-toast-controller';
 import { ToastUtil } from '../../core/toast/toast-util';
 import { MainService } from '../../core/user/main.service';
+import { loadPasswordDigest, loadedPasswordDigest } from '../../core/user/password-digest';
 import { UserInfo } from '../../core/user/user.types';
 
 /** The app type this edition logs in with. */
 const APP_TYPE = 1;
 const ENTER = 13;
+/** After the page is shown, so the digest code does not compete with the first screen. */
+const DIGEST_WARM_UP_MS = 300;
 
 /** Account and password, then the tab shell as the new root. */
 @Component({
@@ -68,15 +70,27 @@ export class LoginPage implements OnInit {
       return;
     }
     const account = this.model.account;
-    // The remembered digest stands for the password; anything typed is digested as it is.
-    const digest = this.model.pwd === this.rememberedDigest ? this.rememberedDigest : md5(this.model.pwd);
+    const password = this.model.pwd;
     this.waiting = true;
-    try {
-      this.send(account, digest);
-    } catch (error) {
-      this.waiting = false;
-      this.logger.error('login not sent:', describeError(error));
+    // The remembered digest stands for the password; anything typed is digested as it is.
+    if (password === this.rememberedDigest) {
+      this.trySend(account, password);
+      return;
     }
+    const digest = loadedPasswordDigest();
+    if (digest) {
+      this.trySend(account, digest(password));
+      return;
+    }
+    loadPasswordDigest().then(
+      (loaded) => this.trySend(account, loaded(password)),
+      (error: unknown) => this.notSent(error),
+    );
+  }
+
+  /** The digest code arrives while the user types, so the tap rarely waits for it. */
+  ionViewDidEnter(): void {
+    setTimeout(() => loadPasswordDigest().catch(() => undefined), DIGEST_WARM_UP_MS);
   }
 
   keysLogin(event: KeyboardEvent): void {
@@ -91,6 +105,19 @@ export class LoginPage implements OnInit {
 
   goToResetPassword(): void {
     // no password reset in this edition
+  }
+
+  private trySend(account: string, digest: string): void {
+    try {
+      this.send(account, digest);
+    } catch (error) {
+      this.notSent(error);
+    }
+  }
+
+  private notSent(error: unknown): void {
+    this.waiting = false;
+    this.logger.error('login not sent:', describeError(error));
   }
 
   /** Whatever the reply or a throw on its way, the waiting flag ends unless the user is signed in. */
