@@ -2,8 +2,9 @@
  * First screen on a cheap phone: the app's login page against a bare Ionic shell, both production
  * builds served by the platform simulator's static serving. Exits 1 when the app's median is more
  * than MAX_RATIO times the bare shell's in any condition.
- *   node --import tsx bench/start.ts [--runs=9] [--no-build] [--waterfall]
- * --no-build measures the builds as they are (the app's as `npm run build` left it).
+ *   node --import tsx bench/start.ts [--runs=9] [--no-build] [--waterfall] [--only=a|b]
+ * --no-build measures the builds as they are (the app's as `npm run build` left it); --only runs one
+ * condition, for a quick look while working (the README's figures come from a full run).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -19,7 +20,7 @@ const ROOT = resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const runs = Number(args.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 9);
 
-const CONDITIONS: Condition[] = [
+const ALL_CONDITIONS: Condition[] = [
   { name: '(a) 4x CPU', cpuRate: 4 },
   {
     name: '(b) 4x CPU, 150 ms, 1.6 Mbit/s',
@@ -27,6 +28,8 @@ const CONDITIONS: Condition[] = [
     network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
   },
 ];
+const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const CONDITIONS = ALL_CONDITIONS.filter((condition) => !only || condition.name.startsWith(`(${only})`));
 
 /** Runs an npx command, showing only its warnings, errors and hint summary unless it fails. */
 function run(cwd: string, label: string, command: string[]): void {

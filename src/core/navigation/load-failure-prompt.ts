@@ -1,11 +1,12 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { whenIdle } from '../when-idle';
 
 export const PAGE_LOAD_FAILURE_TEXT = '页面加载失败，请检查网络后重试';
 
 /**
  * Tells the user a page could not be loaded and asks whether to try again. Ionic's alert code stays
- * out of the start-up bundle: `prepare` fetches it once the first page is up, and should it be
+ * out of the start-up bundle: `prepare` fetches it once the first page is up and the browser is idle, and should it be
  * missing all the same (the connection was gone from the start), the browser's own dialog asks.
  */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +16,7 @@ export class LoadFailurePrompt {
 
   /** Loads the alert code in the background, so the prompt works when the connection drops later. */
   prepare(): void {
-    this.controller().catch(() => undefined);
+    whenIdle(() => this.controller().catch(() => undefined));
   }
 
   /**

@@ -10,6 +10,7 @@ import { ProConfig } from '../../core/pro-config';
 import { readLoginReply } from '../../core/session/login-reply';
 import { SessionCookies } from '../../core/session/session-cookies';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { whenIdle } from '../../core/when-idle';
 import { LazyToastController } from '../../core/toast/lazy-toast-controller';
 import { ToastUtil } from '../../core/toast/toast-util';
 import { MainService } from '../../core/user/main.service';
@@ -19,8 +20,6 @@ import { UserInfo } from '../../core/user/user.types';
 /** The app type this edition logs in with. */
 const APP_TYPE = 1;
 const ENTER = 13;
-/** After the page is shown, so the digest code does not compete with the first screen. */
-const DIGEST_WARM_UP_MS = 300;
 
 /** Account and password, then the tab shell as the new root. */
 @Component({
@@ -90,7 +89,7 @@ export class LoginPage implements OnInit {
 
   /** The digest code arrives while the user types, so the tap rarely waits for it. */
   ionViewDidEnter(): void {
-    setTimeout(() => loadPasswordDigest().catch(() => undefined), DIGEST_WARM_UP_MS);
+    whenIdle(() => loadPasswordDigest().catch(() => undefined));
   }
 
   keysLogin(event: KeyboardEvent): void {
