@@ -90,6 +90,9 @@ test.describe('device tree page', () => {
     await rowOf(page, '1#进线隔离开关').tap();
     await expect(propertyPage(page).locator('ion-title')).toHaveText('1#进线隔离开关');
     await expect(propertyPage(page).locator('custom-tab .tab-link')).toHaveText(['设备台账', '运行数据']);
+    await expect(propertyPage(page).locator('.back-button')).toBeInViewport();
+    // The shot after the push animation, not halfway through it.
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/device-property.png' });
 
     await propertyPage(page).locator('.back-button').tap();
