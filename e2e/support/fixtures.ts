@@ -7,6 +7,9 @@ import type { FaultRule, LoggedRequest } from '../../platform-sim/src/state';
 
 /** The simulator of one test worker, with the helpers tests use to drive and read it. */
 export class Sim {
+  /** Counts every key this worker's simulator has handed out, across resets. */
+  private sessionsOpened = 0;
+
   constructor(readonly running: RunningSimulator) {}
 
   get url(): string {
@@ -59,7 +62,9 @@ export class Sim {
     if (!user) {
       throw new Error(`no seeded account ${account}`);
     }
-    const key = `test-${account}-${this.running.state.sessions.size + 1}`;
+    // Never a key an earlier test used: a request of its page still on the way (a hanging logout)
+    // would otherwise end this test's session.
+    const key = `test-${account}-${++this.sessionsOpened}`;
     this.running.state.sessions.set(key, user.id);
     return key;
   }
