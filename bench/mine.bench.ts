@@ -31,14 +31,32 @@ async function openShell(page: Page): Promise<void> {
   await page.locator('ion-tab-bar').waitFor();
 }
 
-/** From the tap on 我的 until the switcher holds every company (30 of them plus the two seeded). */
+/**
+ * From the tap on 我的 until the switcher holds every company (30 of them plus the two seeded). The
+ * clock runs in the page from the tap's pointerdown: the home tab's loading overlay may still cover
+ * the tab bar when the shell shows, and waiting for it is not the mine tab's time.
+ */
 async function switcherFilled(rig: BenchRig): Promise<number> {
   const page = await phonePage(rig, signIn(rig, 30));
   await openShell(page);
-  const started = Date.now();
-  await page.locator('ion-tab-button', { hasText: '我的' }).click();
-  await page.waitForFunction(() => document.querySelectorAll('page-mine ion-select-option').length === 32);
-  const elapsed = Date.now() - started;
+  const tab = page.locator('ion-tab-button', { hasText: '我的' });
+  await tab.evaluate((button) =>
+    button.addEventListener(
+      'pointerdown',
+      () => sessionStorage.setItem('bench-tap', String(performance.now())),
+      {
+        capture: true,
+        once: true,
+      },
+    ),
+  );
+  await tab.click();
+  const filled = await page.waitForFunction(
+    () =>
+      document.querySelectorAll('page-mine ion-select-option').length === 32 &&
+      performance.now() - Number(sessionStorage.getItem('bench-tap')),
+  );
+  const elapsed = (await filled.jsonValue()) as number;
   await page.context().close();
   return elapsed;
 }

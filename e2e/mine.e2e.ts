@@ -7,7 +7,6 @@ const MINE_REQUESTS = [
   '/sysman?act=children_of_company&company=11&apptype=1',
   '/main?act=roles&user=1001&apptype=1',
   '/main?act=center_info',
-  '/sysman?act=company_info&company=11',
   '/sysman?act=company_info&company=12',
   '/auth?act=rolesOfUser&apptype=1&user=1001&company=11',
   '/sysman?act=team_list&user=1001&company=11',
@@ -39,6 +38,10 @@ test.describe('mine tab', () => {
     await expect
       .poll(() => apiPathsSince(sim, before).filter((path) => !path.startsWith('/main?act=verify')))
       .toEqual(expect.arrayContaining(MINE_REQUESTS));
+    // The current company's record, asked when the tab is built, serves the switcher too.
+    expect(
+      apiPathsSince(sim, before).filter((path) => path.endsWith('company_info&company=11')),
+    ).toHaveLength(1);
     const loaded = sim.log().length;
     await tabButton(page, '首页').click();
     await tabButton(page, '我的').click();

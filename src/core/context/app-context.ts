@@ -37,6 +37,8 @@ export class AppContext {
   user?: UserInfo;
   /** Set only by start-up and login. */
   userCompanyRel?: UserCompanyRel;
+  /** Every relation that start-up or login received; set only there. */
+  userCompanyRels?: readonly { company: number }[];
   appConfig?: AppConfig;
 
   private _company?: number;

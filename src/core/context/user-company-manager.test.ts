@@ -11,7 +11,7 @@ describe('UserCompanyManager', () => {
   let companies: Map<number, Observable<CompanyRecord | undefined>>;
   const companyInfo = vi.fn((company: number) => companies.get(company) ?? of(undefined));
 
-  function create(company = 11): UserCompanyManager {
+  function create(company = 11, held?: { company: number }[]): UserCompanyManager {
     TestBed.configureTestingModule({
       providers: [
         { provide: MainService, useValue: { queryRoles: () => relations } },
@@ -20,11 +20,15 @@ describe('UserCompanyManager', () => {
     });
     const context = TestBed.inject(AppContext);
     context.user = { id: 7 };
+    context.appId = 1;
     context.company = company;
+    context.userCompanyRels = held;
     const manager = TestBed.inject(UserCompanyManager);
     companyInfo.mockClear();
     return manager;
   }
+
+  const rel = (company: number) => ({ company, permissions: [] });
 
   beforeEach(() => {
     companies = new Map([[11, of({ id: 11, name: '星河' })]]);
@@ -71,6 +75,64 @@ describe('UserCompanyManager', () => {
         { id: 3, name: 'c' },
       ],
     ]);
+  });
+
+  it("asks the held relations' records with the relations; their answer decides the list", () => {
+    const answer = new Subject<UserCompanyRel[]>();
+    relations = answer;
+    companies.set(3, of({ id: 3, name: 'c' }));
+    companies.set(5, of({ id: 5, name: 'f' }));
+    const seen: unknown[] = [];
+    create(11, [rel(7), rel(3)])
+      .availableCompanies(7, 1)
+      .subscribe((list) => seen.push(list));
+    expect(companyInfo.mock.calls).toEqual([[7], [3]]);
+    answer.next([rel(3), rel(5)]);
+    expect(companyInfo.mock.calls).toEqual([[7], [3], [5]]);
+    expect(seen).toEqual([
+      [
+        { id: 3, name: 'c' },
+        { id: 5, name: 'f' },
+      ],
+    ]);
+  });
+
+  it('lists the current company with the record asked at creation', () => {
+    relations = of([rel(11)]);
+    const seen: unknown[] = [];
+    create(11)
+      .availableCompanies(7, 1)
+      .subscribe((list) => seen.push(list));
+    expect(companyInfo).not.toHaveBeenCalled();
+    expect(seen).toEqual([[{ id: 11, name: '星河' }]]);
+  });
+
+  it.each([
+    ['another user', 8, 1],
+    ['another app type', 7, 2],
+  ])('leaves the held relations alone for %s', (_name, user, apptype) => {
+    relations = new Subject<UserCompanyRel[]>();
+    create(11, [rel(7)])
+      .availableCompanies(user, apptype)
+      .subscribe();
+    expect(companyInfo).not.toHaveBeenCalled();
+  });
+
+  it('asks a held record that failed again for the list', () => {
+    const answer = new Subject<UserCompanyRel[]>();
+    relations = answer;
+    companies.set(
+      7,
+      throwError(() => new Error('x')),
+    );
+    const seen: unknown[] = [];
+    create(11, [rel(7)])
+      .availableCompanies(7, 1)
+      .subscribe((list) => seen.push(list));
+    companies.set(7, of({ id: 7, name: 's' }));
+    answer.next([rel(7)]);
+    expect(companyInfo.mock.calls).toEqual([[7], [7]]);
+    expect(seen).toEqual([[{ id: 7, name: 's' }]]);
   });
 
   it('gives an empty list at once for no relations', () => {

@@ -138,6 +138,7 @@ describe('SessionCheck', () => {
     const context = TestBed.inject(AppContext);
     expect(context.company).toBe(expected);
     expect(context.userCompanyRel).toBe(RELATIONS.find((r) => r.company === expected));
+    expect(context.userCompanyRels).toEqual(RELATIONS);
     expect(localStorage.getItem('company_id')).toBe(String(expected));
   });
 

@@ -60,6 +60,7 @@ export class SessionCheck {
       return 'LoginPage';
     }
     this.context.userCompanyRel = relation;
+    this.context.userCompanyRels = relations;
     this.context.company = relation.company;
     localStorage.setItem(StorageKeys.COMPANY_ID, String(relation.company));
     this.context.station = storedNumber(StorageKeys.STATION_ID);

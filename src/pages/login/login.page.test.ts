@@ -99,6 +99,7 @@ describe('LoginPage', () => {
     expect(context.user?.id).toBe(1001);
     expect(context.company).toBe(12);
     expect(context.permissions).toEqual([241, 321]);
+    expect(context.userCompanyRels?.map((r) => r.company)).toEqual([12, 11]);
     expect(JSON.parse(localStorage.getItem('QV-user-context-1001')!)).toEqual([
       expect.objectContaining({ appId: 1, company: 12, station: 7 }),
     ]);

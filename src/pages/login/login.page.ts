@@ -164,6 +164,7 @@ export class LoginPage implements OnInit {
     this.appContext.user = user;
     // As the session check does: the first relation with its permissions, and its company stored.
     this.appContext.userCompanyRel = relation;
+    this.appContext.userCompanyRels = user.companies;
     this.appContext.company = relation.company;
     localStorage.setItem(StorageKeys.COMPANY_ID, String(relation.company));
     // The phone's last station stays current ("station_id", "0" when absent); this writes the record again.
