@@ -6,6 +6,17 @@ import { PageResolver } from '../../core/navigation/page-resolver';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { TAB_ROOTS } from './tab-roots';
 
+/** The longest wait for an idle moment, and the wait where the browser has no idle callback (Safari). */
+const IDLE_WAIT_MS = 200;
+
+function idle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(run, IDLE_WAIT_MS);
+  }
+}
+
 /**
  * The root page after sign-in: four tabs, each with its own stack. A tab's root page is opened
  * by name the first time the tab is selected; pages pushed from a tab stay in that tab.
@@ -61,8 +72,16 @@ export class TabsPage implements ViewDidEnter {
     }
   }
 
-  /** Returns to the tab stored before a reload, once. */
+  /** Returns to the tab stored before a reload, once, and fetches the roots marked for it when idle. */
   ionViewDidEnter(): void {
+    idle(() => {
+      for (const tab of this.tabRoots) {
+        // A failed fetch is left to the tab's selection, which asks again.
+        if (tab.preload) {
+          this.resolver.resolve(tab.root).catch(() => undefined);
+        }
+      }
+    });
     const stored = localStorage.getItem(StorageKeys.TAB_RESTORE_KEY);
     if (!stored) {
       return;
