@@ -4,18 +4,8 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { PageResolver } from '../../core/navigation/page-resolver';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { whenIdle } from '../../core/when-idle';
 import { TAB_ROOTS } from './tab-roots';
-
-/** The longest wait for an idle moment, and the wait where the browser has no idle callback (Safari). */
-const IDLE_WAIT_MS = 200;
-
-function idle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  } else {
-    setTimeout(run, IDLE_WAIT_MS);
-  }
-}
 
 /**
  * The root page after sign-in: four tabs, each with its own stack. A tab's root page is opened
@@ -74,7 +64,7 @@ export class TabsPage implements ViewDidEnter {
 
   /** Returns to the tab stored before a reload, once, and fetches the roots marked for it when idle. */
   ionViewDidEnter(): void {
-    idle(() => {
+    whenIdle(() => {
       for (const tab of this.tabRoots) {
         // A failed fetch is left to the tab's selection, which asks again.
         if (tab.preload) {
