@@ -1,4 +1,4 @@
-import type { AlarmEventRecord } from '../../../messages/model';
+import { type AlarmEventRecord, isUnconfirmed, isUnfreed } from '../../../messages/model';
 import type { CompanyRecord } from '../../../core/user/user.types';
 import type { StationRecord } from '../../../services/station/station.types';
 import {
@@ -9,18 +9,8 @@ import {
   StationAlarmGroup,
   StatusOption,
 } from './alarm-types';
-import {
-  STATUS_TESTS,
-  checkEventUnconfirmed,
-  checkEventUnfreed,
-  eventTimeText,
-  groupKeyOf,
-  levelOf,
-  markEvent,
-  needsConfirm,
-  needsFree,
-  num,
-} from './event-decoration';
+import { STATUS_TESTS, markEvent, needsConfirm, needsFree, num } from './event-decoration';
+import { EventEntry } from './event-entry';
 
 export const PLATFORM_STATION_NAME = '平台事项';
 export const UNKNOWN_STATION_NAME = '未知电站';
@@ -75,11 +65,16 @@ export class AlarmListModel {
   eventGroupOfStation?: StationAlarmGroup[];
   ex_eventGroupOfStation?: StationAlarmGroup[];
   groupMap = new Map<unknown, DecoratedEvent[]>();
+  /** Entered through `enterStations` and `enterCompanies`, which note the change for the names. */
   readonly stationDict = new Map<unknown, string>();
   readonly stationCompanyDict = new Map<number, number>();
   readonly companyDict = new Map<number, string>();
   _eventTypes: EventTypeInfo[] = [];
   private typeIndex = new Map<number, EventTypeInfo>();
+  /** What was read from each record; dropped with the record. */
+  private readonly entries = new WeakMap<object, EventEntry>();
+  /** Grows with every change of a dictionary, so that names are worked out again. */
+  private revision = 0;
 
   constructor(readonly options: AlarmListOptions) {
     if (options.platformStationPreset) {
@@ -96,15 +91,16 @@ export class AlarmListModel {
         this.typeIndex.set(code, type);
       }
     }
+    this.revision++;
   }
 
   /** Enters the stations a lookup returned; a null reply enters nothing. */
   enterStations(stations: readonly StationRecord[] | null | undefined): void {
     for (const station of Array.isArray(stations) ? stations : []) {
       if (station && isStationId(station.id)) {
-        this.stationDict.set(station.id, typeof station.name === 'string' ? station.name : '');
+        this.enter(this.stationDict, station.id, typeof station.name === 'string' ? station.name : '');
         if (typeof station.company === 'number') {
-          this.stationCompanyDict.set(station.id, station.company);
+          this.enter(this.stationCompanyDict, station.id, station.company);
         }
       }
     }
@@ -113,7 +109,7 @@ export class AlarmListModel {
   enterCompanies(companies: readonly (CompanyRecord | null | undefined)[] | null | undefined): void {
     for (const company of Array.isArray(companies) ? companies : []) {
       if (company && typeof company.id === 'number' && company.name) {
-        this.companyDict.set(company.id, String(company.name));
+        this.enter(this.companyDict, company.id, String(company.name));
       }
     }
   }
@@ -132,29 +128,47 @@ export class AlarmListModel {
 
   /** A delivered (or loaded) list: counts, ids, decorations, `eventList` and the rows. */
   takeList(list: readonly AlarmEventRecord[] | null | undefined): void {
-    const events = (Array.isArray(list) ? list : []).filter(
-      (event): event is AlarmEventRecord => !!event && typeof event === 'object',
-    );
-    if (events.length === 0) {
+    const entries: EventEntry[] = [];
+    let unconfirmed = 0;
+    let unfreed = 0;
+    let unread = 0;
+    let withoutId = false;
+    for (const event of Array.isArray(list) ? list : []) {
+      if (!event || typeof event !== 'object') {
+        continue;
+      }
+      const entry = this.entryOf(event, true);
+      entries.push(entry);
+      unconfirmed += isUnconfirmed(entry.bits) ? 1 : 0;
+      unfreed += isUnfreed(entry.bits) ? 1 : 0;
+      unread += entry.unread ? 1 : 0;
+      withoutId ||= !entry.id;
+    }
+    if (entries.length === 0) {
       this.eventList = [];
-      this.checkEventGroup();
+      this.buildRows([]);
       return;
     }
-    this.count(events);
+    this.totalCount = entries.length;
+    this.unconfirmedNum = unconfirmed;
+    this.unfreeNum = unfreed;
+    this.unreadNum = unread;
+    let shown = entries;
     if (this.options.onePerId) {
-      this.giveIds(events);
-      const byId = new Map<number, DecoratedEvent>();
-      for (const event of events) {
-        byId.set(event.id, event);
+      if (withoutId) {
+        giveIds(entries);
       }
-      this.eventList = [...byId.values()];
-    } else {
-      this.eventList = [...events];
+      const byId = new Map<number, EventEntry>();
+      for (const entry of entries) {
+        byId.set(entry.id, entry);
+      }
+      // Without repeated ids the index holds the list as it is.
+      if (byId.size !== entries.length) {
+        shown = [...byId.values()];
+      }
     }
-    for (const event of this.eventList) {
-      this.decorate(event);
-    }
-    this.checkEventGroup();
+    this.eventList = shown.map((entry) => entry.record);
+    this.buildRows(shown);
   }
 
   /** The empty-list fallback: nothing arrived in time. */
@@ -162,34 +176,6 @@ export class AlarmListModel {
     if (!this.eventList) {
       this.eventList = [];
       this.checkEventGroup();
-    }
-  }
-
-  decorate(event: DecoratedEvent): void {
-    // Written only when they change: a store costs more than a read on these wide records.
-    const key = groupKeyOf(event);
-    if (event.obj_group_key !== key) {
-      event.obj_group_key = key;
-    }
-    const time = eventTimeText(event.ymd, event.hms);
-    if (event.time !== time) {
-      event.time = time;
-    }
-    const typeStr = this.translateEventTypeName(event.event_type);
-    if (event.typeStr !== typeStr) {
-      event.typeStr = typeStr;
-    }
-    const stationName = this.translateStationName(event.substation);
-    if (event.stationName !== stationName) {
-      event.stationName = stationName;
-    }
-    const companyName = this.translateCompanyName(event.substation);
-    if (event.companyName !== companyName) {
-      event.companyName = companyName;
-    }
-    const level = levelOf(event);
-    if (event.event_level !== level) {
-      event.event_level = level;
     }
   }
 
@@ -233,162 +219,208 @@ export class AlarmListModel {
 
   /** Several chosen statuses: an event passes with any one of them. */
   checkEventIsFilter(event: DecoratedEvent): boolean {
-    const statuses = this.filter_event_status;
-    if (statuses.length > 0 && !statuses.some((status) => STATUS_TESTS[num(status.id)]?.(event))) {
-      return false;
-    }
-    const chosen = this.filter_event_type;
-    if (chosen) {
-      const type = this.typeIndex.get(num(event.event_type));
-      if (!type || num(type.event_group) !== num(chosen.event_group)) {
-        return false;
-      }
-    }
-    return this.options.extraFilter ? this.options.extraFilter(event) : true;
+    return this.filterTest()(new EventEntry(event));
   }
 
-  /** Rebuilds the rows of the current view from `eventList`. */
+  /** Rebuilds the rows of the current view from `eventList`, with the names of the last list. */
   checkEventGroup(): void {
-    // The messages service merges a new version of an event into the shown record, which empties
-    // its decorations until the next list; such records are decorated again.
-    for (const event of this.events()) {
-      if (!event.obj_group_key) {
-        this.decorate(event);
-      }
-    }
-    this.eventGroup = [];
-    this.ex_eventGroup = [];
-    this.eventGroupOfStation = [];
-    this.ex_eventGroupOfStation = [];
-    if (this.isOpenGroup && this.groupModel) {
-      this.ex_eventGroup = this.events().filter((event) => this.checkEventIsFilter(event));
-      this.ex_eventGroup.forEach(markEvent);
-    } else if (this.isOpenGroup) {
-      this.ex_eventGroupOfStation = this.stationRowsOfEvents();
-    } else if (this.groupModel) {
-      this.groupForTime();
-    } else {
-      this.groupForTimeStation();
-    }
+    this.buildRows(this.currentEntries());
   }
 
-  groupForTime(): void {
-    this.eventGroup = this.makeGroupToComData(groupBy(this.events(), keyOf));
+  groupForTime(entries: readonly EventEntry[] = this.currentEntries()): void {
+    this.eventGroup = this.makeGroupToComData(groupBy(entries, keyOf));
   }
 
-  groupForTimeStation(): void {
-    const source = this.options.stationRowsOverAll
-      ? this.events()
-      : this.events().filter((event) => this.checkEventIsFilter(event));
-    this.groupMap = groupBy(source, (event) => event.substation);
+  groupForTimeStation(entries: readonly EventEntry[] = this.currentEntries()): void {
+    const source = this.options.stationRowsOverAll ? entries : entries.filter(this.filterTest());
+    this.groupMap = new Map();
     const rows: StationAlarmGroup[] = [];
-    for (const [station, events] of this.groupMap) {
+    for (const [station, events] of groupBy(source, stationOf)) {
+      const { group, ...counts } = takeRow(events, () => true, false);
+      this.groupMap.set(station, group);
       const stationGroup = this.makeGroupToComData(groupBy(events, keyOf));
-      if (stationGroup.length === 0) {
-        continue;
+      if (stationGroup.length > 0) {
+        rows.push({ ...stationRow(station, events[0].stationName), ...counts, stationGroup });
       }
-      rows.push({ ...stationRow(station, events[0].stationName), ...tally(events), stationGroup });
     }
     this.eventGroupOfStation = rows;
   }
 
-  makeGroupToComData(map: Map<string, DecoratedEvent[]>): AlarmGroup[] {
+  /** One row per key of which an event passes the filter, in the map's order. */
+  makeGroupToComData(map: ReadonlyMap<string, readonly EventEntry[]>): AlarmGroup[] {
+    const passes = this.filterTest();
     const groups: AlarmGroup[] = [];
     for (const [key, events] of map) {
-      const taken = events.filter((event) => this.checkEventIsFilter(event));
-      if (taken.length > 0) {
-        groups.push({ key, ...tally(taken), group: taken });
+      const row = takeRow(events, passes, false);
+      if (row.group.length > 0) {
+        groups.push({ key, ...row });
       }
     }
     return groups;
   }
 
-  private stationRowsOfEvents(): StationAlarmGroup[] {
+  private buildRows(entries: readonly EventEntry[]): void {
+    this.eventGroup = [];
+    this.ex_eventGroup = [];
+    this.eventGroupOfStation = [];
+    this.ex_eventGroupOfStation = [];
+    if (this.isOpenGroup && this.groupModel) {
+      this.ex_eventGroup = takeRow(entries, this.filterTest(), true).group;
+    } else if (this.isOpenGroup) {
+      this.ex_eventGroupOfStation = this.stationRowsOfEvents(entries);
+    } else if (this.groupModel) {
+      this.groupForTime(entries);
+    } else {
+      this.groupForTimeStation(entries);
+    }
+  }
+
+  private stationRowsOfEvents(entries: readonly EventEntry[]): StationAlarmGroup[] {
+    const passes = this.filterTest();
     const rows: StationAlarmGroup[] = [];
-    for (const [station, events] of groupBy(this.events(), (event) => event.substation)) {
-      const group = events.filter((event) => this.checkEventIsFilter(event));
-      group.forEach(markEvent);
-      rows.push({ ...stationRow(station, events[0].stationName), ...tally(group), group });
+    for (const [station, events] of groupBy(entries, stationOf)) {
+      rows.push({ ...stationRow(station, events[0].stationName), ...takeRow(events, passes, true) });
     }
     return rows;
   }
 
-  private events(): DecoratedEvent[] {
-    return this.eventList ?? [];
-  }
-
-  private count(events: readonly AlarmEventRecord[]): void {
-    this.totalCount = events.length;
-    this.unconfirmedNum = 0;
-    this.unfreeNum = 0;
-    this.unreadNum = 0;
-    for (const event of events) {
-      if (checkEventUnconfirmed(event)) {
-        this.unconfirmedNum++;
+  /** The filter of the chosen statuses and group, worked out once per rebuild. */
+  private filterTest(): (entry: EventEntry) => boolean {
+    const tests = this.filter_event_status.map((status) => STATUS_TESTS[num(status?.id)]);
+    const chosen = this.filter_event_type;
+    const group = chosen ? num(chosen.event_group) : undefined;
+    const extra = this.options.extraFilter;
+    return (entry) => {
+      if (tests.length > 0 && !passesAny(tests, entry.bits)) {
+        return false;
       }
-      if (checkEventUnfreed(event)) {
-        this.unfreeNum++;
-      }
-      if (!event.read) {
-        this.unreadNum++;
-      }
-    }
-  }
-
-  /** From 100000 for every list, skipping the ids real events of the list hold. */
-  private giveIds(events: AlarmEventRecord[]): void {
-    const held = new Set<number>();
-    for (const event of events) {
-      if (event.id) {
-        held.add(event.id);
-      }
-    }
-    let next = FIRST_GIVEN_ID;
-    for (const event of events) {
-      if (!event.id) {
-        while (held.has(next)) {
-          next++;
+      if (group !== undefined) {
+        const type = this.typeIndex.get(entry.eventType);
+        if (!type || num(type.event_group) !== group) {
+          return false;
         }
-        event.id = next++;
       }
+      return extra ? extra(entry.record) : true;
+    };
+  }
+
+  /**
+   * The entries of `eventList`. The messages service merges a new version of an event into the
+   * shown record, which empties its decorations until the next list; such records are read and
+   * decorated again.
+   */
+  private currentEntries(): EventEntry[] {
+    return (this.eventList ?? []).map((event) => this.entryOf(event, false));
+  }
+
+  /** The record's entry, read and written again when the record changed; `rename` follows new dictionaries. */
+  private entryOf(event: DecoratedEvent, rename: boolean): EventEntry {
+    let entry = this.entries.get(event);
+    if (entry?.isCurrent()) {
+      if (rename && entry.names !== this.revision) {
+        entry.rename(...this.namesOf(entry), this.revision);
+      }
+      return entry;
+    }
+    entry = new EventEntry(event);
+    entry.name(...this.namesOf(entry), this.revision);
+    entry.writeAll();
+    this.entries.set(event, entry);
+    return entry;
+  }
+
+  private namesOf(entry: EventEntry): [typeStr: string, stationName: string, companyName: string] {
+    return [
+      this.translateEventTypeName(entry.eventType),
+      this.translateStationName(entry.substation),
+      this.translateCompanyName(entry.substation),
+    ];
+  }
+
+  /** A dictionary entry; a changed one has the names worked out again with the next list. */
+  private enter<K, V>(dict: Map<K, V>, key: K, value: V): void {
+    if (dict.get(key) !== value) {
+      dict.set(key, value);
+      this.revision++;
     }
   }
 }
 
-/** The decorated key; every event of `eventList` carries it. */
-const keyOf = (event: DecoratedEvent): string => event.obj_group_key;
+function passesAny(tests: readonly (((bits: number) => boolean) | undefined)[], bits: number): boolean {
+  for (const test of tests) {
+    if (test?.(bits)) {
+      return true;
+    }
+  }
+  return false;
+}
 
-function groupBy<K>(
-  events: readonly DecoratedEvent[],
-  key: (event: DecoratedEvent) => K,
-): Map<K, DecoratedEvent[]> {
-  const map = new Map<K, DecoratedEvent[]>();
-  for (const event of events) {
-    const k = key(event);
+/** From 100000 for every list, skipping the ids real events of the list hold. */
+function giveIds(entries: readonly EventEntry[]): void {
+  const held = new Set<number>();
+  for (const entry of entries) {
+    if (entry.id) {
+      held.add(entry.id);
+    }
+  }
+  let next = FIRST_GIVEN_ID;
+  for (const entry of entries) {
+    if (!entry.id) {
+      while (held.has(next)) {
+        next++;
+      }
+      entry.record.id = entry.id = next++;
+    }
+  }
+}
+
+const keyOf = (entry: EventEntry): string => entry.key;
+const stationOf = (entry: EventEntry): unknown => entry.substation;
+
+function groupBy<K>(entries: readonly EventEntry[], key: (entry: EventEntry) => K): Map<K, EventEntry[]> {
+  const map = new Map<K, EventEntry[]>();
+  for (const entry of entries) {
+    const k = key(entry);
     const list = map.get(k);
     if (list) {
-      list.push(event);
+      list.push(entry);
     } else {
-      map.set(k, [event]);
+      map.set(k, [entry]);
     }
   }
   return map;
 }
 
-function tally(
-  events: readonly DecoratedEvent[],
-): Pick<AlarmGroup, 'isDisplayConfirm' | 'isDisplayFree' | 'unConfirmed' | 'unFreed'> {
+/**
+ * The records of the entries that pass, grown by push, with the marks and counts of a row over
+ * them; `mark` also sets each event's own four marks (only when its bits changed since).
+ */
+function takeRow(
+  entries: readonly EventEntry[],
+  passes: (entry: EventEntry) => boolean,
+  mark: boolean,
+): Omit<AlarmGroup, 'key'> {
+  const group: DecoratedEvent[] = [];
   let isDisplayConfirm = false;
   let isDisplayFree = false;
   let unConfirmed = 0;
   let unFreed = 0;
-  for (const event of events) {
-    isDisplayConfirm ||= needsConfirm(event.procstatus);
-    isDisplayFree ||= needsFree(event.procstatus);
-    unConfirmed += checkEventUnconfirmed(event) ? 1 : 0;
-    unFreed += checkEventUnfreed(event) ? 1 : 0;
+  for (const entry of entries) {
+    if (!passes(entry)) {
+      continue;
+    }
+    const bits = entry.bits;
+    if (mark && entry.marked !== bits) {
+      markEvent(entry.record);
+      entry.marked = bits;
+    }
+    group.push(entry.record);
+    isDisplayConfirm ||= needsConfirm(bits);
+    isDisplayFree ||= needsFree(bits);
+    unConfirmed += isUnconfirmed(bits) ? 1 : 0;
+    unFreed += isUnfreed(bits) ? 1 : 0;
   }
-  return { isDisplayConfirm, isDisplayFree, unConfirmed, unFreed };
+  return { isDisplayConfirm, isDisplayFree, unConfirmed, unFreed, group };
 }
 
 function stationRow(

@@ -1,4 +1,4 @@
-import { AlarmEvent, eventLevel } from '../../../messages/model';
+import { AlarmEvent, eventLevel, isUnconfirmed, isUnfreed } from '../../../messages/model';
 
 /** A field as a number: numbers as they are, numeric texts read, anything else 0. */
 export function num(value: unknown): number {
@@ -12,38 +12,30 @@ const NEED_FREE = AlarmEvent.QMX_EVTDAT_PROCSTATUS_NEED_FREE;
 const PROC_FREE = AlarmEvent.QMX_EVTDAT_PROCSTATUS_PROC_FREE;
 
 // Numbers as they come; anything else through `num` (this runs for every event of every list).
-const bitsOf = (procstatus: unknown): number =>
+export const bitsOf = (procstatus: unknown): number =>
   typeof procstatus === 'number' ? procstatus : num(procstatus);
 
 export const needsConfirm = (procstatus: unknown): boolean => (bitsOf(procstatus) & NEED_CONFIRM) !== 0;
 export const needsFree = (procstatus: unknown): boolean => (bitsOf(procstatus) & NEED_FREE) !== 0;
 
-export function checkEventConfirmed(event: { procstatus?: unknown }): boolean {
-  const bits = bitsOf(event.procstatus);
-  return (bits & NEED_CONFIRM) !== 0 && (bits & PROC_CONFIRM) !== 0;
-}
+const confirmedBits = (bits: number): boolean => (bits & NEED_CONFIRM) !== 0 && (bits & PROC_CONFIRM) !== 0;
+const freedBits = (bits: number): boolean => (bits & NEED_FREE) !== 0 && (bits & PROC_FREE) !== 0;
 
-export function checkEventUnconfirmed(event: { procstatus?: unknown }): boolean {
-  const bits = bitsOf(event.procstatus);
-  return (bits & NEED_CONFIRM) !== 0 && (bits & PROC_CONFIRM) === 0;
-}
+export const checkEventConfirmed = (event: { procstatus?: unknown }): boolean =>
+  confirmedBits(bitsOf(event.procstatus));
+export const checkEventUnconfirmed = (event: { procstatus?: unknown }): boolean =>
+  isUnconfirmed(bitsOf(event.procstatus));
+export const checkEventFreed = (event: { procstatus?: unknown }): boolean =>
+  freedBits(bitsOf(event.procstatus));
+export const checkEventUnfreed = (event: { procstatus?: unknown }): boolean =>
+  isUnfreed(bitsOf(event.procstatus));
 
-export function checkEventFreed(event: { procstatus?: unknown }): boolean {
-  const bits = bitsOf(event.procstatus);
-  return (bits & NEED_FREE) !== 0 && (bits & PROC_FREE) !== 0;
-}
-
-export function checkEventUnfreed(event: { procstatus?: unknown }): boolean {
-  const bits = bitsOf(event.procstatus);
-  return (bits & NEED_FREE) !== 0 && (bits & PROC_FREE) === 0;
-}
-
-/** The status tests by filter option id: 1 已查核, 2 未查核, 3 已解除, 4 未解除. */
-export const STATUS_TESTS: Readonly<Record<number, (event: { procstatus?: unknown }) => boolean>> = {
-  1: checkEventConfirmed,
-  2: checkEventUnconfirmed,
-  3: checkEventFreed,
-  4: checkEventUnfreed,
+/** The status tests on `procstatus` bits by filter option id: 1 已查核, 2 未查核, 3 已解除, 4 未解除. */
+export const STATUS_TESTS: Readonly<Record<number, (bits: number) => boolean>> = {
+  1: confirmedBits,
+  2: isUnconfirmed,
+  3: freedBits,
+  4: isUnfreed,
 };
 
 /** "5-2-17": event type, object type and object id. */
