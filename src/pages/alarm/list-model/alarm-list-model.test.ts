@@ -244,3 +244,66 @@ describe('alarm list model: views', () => {
     expect(model.eventList).toHaveLength(4);
   });
 });
+
+describe('alarm list model: records changed in place', () => {
+  // As the messages service hands them out: a change number, and a merge that keeps the object.
+  const shown = () => ({
+    ...anAlarmEvent({ id: 1, substation: 101, procstatus: NEED_CONFIRM }),
+    timestamp: 7,
+  });
+  const merge = (event: ReturnType<typeof shown>, fields: Record<string, unknown>, timestamp = 8) =>
+    Object.assign(event, { obj_group_key: '', typeStr: '', stationName: '', companyName: '' }, fields, {
+      timestamp,
+    });
+
+  it.each([
+    ['a new version', { procstatus: NEED_CONFIRM | CONFIRMED, objid: 4 }, [0, '5-2-4', false]],
+    ['a version with no change but the blanked names', {}, [1, '5-2-17', true]],
+  ])('%s is read again at the next list', (_name, fields, [unconfirmed, key, open]) => {
+    const model = tabModel();
+    const event = shown();
+    model.setOpenGroup(true);
+    model.takeList([event]);
+    merge(event, fields);
+    model.takeList([event]);
+    expect([model.unconfirmedNum, event.obj_group_key, event.unConfirmed]).toEqual([unconfirmed, key, open]);
+    expect([event.typeStr, event.stationName, event.companyName]).toEqual([
+      '遥测越限',
+      '星河一号变电站',
+      '（星河能源有限公司）',
+    ]);
+  });
+
+  it('a view change before the next list decorates a merged record again', () => {
+    const model = tabModel();
+    const event = shown();
+    model.takeList([event]);
+    merge(event, { procstatus: NEED_CONFIRM | CONFIRMED });
+    model.changeGroupModel(false);
+    expect(event.stationName).toBe('星河一号变电站');
+    expect(model.eventGroupOfStation?.[0]).toMatchObject({ stationName: '星河一号变电站', unConfirmed: 0 });
+    expect(model.unconfirmedNum).toBe(1);
+  });
+
+  it('names entered after a list reach an unchanged record with the next list, not with a view change', () => {
+    const model = tabModel();
+    const event = { ...shown(), substation: 102 };
+    model.takeList([event]);
+    expect([event.stationName, event.companyName]).toEqual(['未知电站', '']);
+    model.enterStations([{ id: 102, name: '星河二号变电站', company: 12 }]);
+    model.enterCompanies([{ id: 12, name: '银河储能' }] as never);
+    model.changeGroupModel(false);
+    expect([event.stationName, event.companyName]).toEqual(['未知电站', '']);
+    model.takeList([event]);
+    expect([event.stationName, event.companyName]).toEqual(['星河二号变电站', '（银河储能）']);
+    expect(model.eventGroupOfStation?.[0].stationName).toBe('星河二号变电站');
+  });
+
+  it('a group filter follows a dictionary that came after the list', () => {
+    const model = tabModel();
+    model.takeList([shown()]);
+    model.setEventTypes([anEventType(5, '遥测越限', 3)]);
+    model.applyFilter({ status: [], type: { event_group: 3, event_group_hidden: '', selected: true } });
+    expect(model.eventGroup?.map((group) => group.key)).toEqual(['5-2-17']);
+  });
+});
