@@ -73,6 +73,8 @@ export class AlarmListModel {
   private typeIndex = new Map<number, EventTypeInfo>();
   /** What was read from each record; dropped with the record. */
   private readonly entries = new WeakMap<object, EventEntry>();
+  /** The entries of `eventList`, in its order, as the last rebuild had them. */
+  private shown: EventEntry[] = [];
   /** Grows with every change of a dictionary, so that names are worked out again. */
   private revision = 0;
 
@@ -146,6 +148,7 @@ export class AlarmListModel {
     }
     if (entries.length === 0) {
       this.eventList = [];
+      this.shown = [];
       this.buildRows([]);
       return;
     }
@@ -168,6 +171,7 @@ export class AlarmListModel {
       }
     }
     this.eventList = shown.map((entry) => entry.record);
+    this.shown = shown;
     this.buildRows(shown);
   }
 
@@ -310,7 +314,13 @@ export class AlarmListModel {
    * decorated again.
    */
   private currentEntries(): EventEntry[] {
-    return (this.eventList ?? []).map((event) => this.entryOf(event, false));
+    const known = this.shown;
+    // The last rebuild's entries stand in the list's order: no look-up for records that kept theirs.
+    this.shown = (this.eventList ?? []).map((event, i) => {
+      const entry = known[i];
+      return entry?.record === event && entry.isCurrent() ? entry : this.entryOf(event, false);
+    });
+    return this.shown;
   }
 
   /** The record's entry, read and written again when the record changed; `rename` follows new dictionaries. */
