@@ -4,8 +4,7 @@ import { LoginPageModule } from '../pages/login/login.module';
 /**
  * Every page of the app by deep-link name. A row without `load` is a page that is not built yet:
  * opening it does nothing but warn. Only the likely start page is fetched ahead of use
- * (`start-page-preload.ts`, from main.ts), and the tab roots that `tab-roots.ts` marks for it once
- * the tab shell shows.
+ * (`start-page-preload.ts`, from main.ts).
  */
 export const DEEP_LINK_TABLE: readonly DeepLink[] = [
   {

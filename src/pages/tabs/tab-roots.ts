@@ -4,8 +4,6 @@ export interface TabRoot {
   readonly title: string;
   /** "appname-" + x draws assets/icon/x.svg. */
   readonly icon: string;
-  /** Fetched once the shell shows: its first display starts a burst of requests and should not wait for code. */
-  readonly preload?: boolean;
 }
 
 /** The four tabs in display order. */
@@ -13,5 +11,5 @@ export const TAB_ROOTS: readonly TabRoot[] = [
   { root: 'HomePage', title: '首页', icon: 'appname-home' },
   { root: 'AnalysisPage', title: '分析', icon: 'appname-energy' },
   { root: 'AlarmPage', title: '告警', icon: 'appname-alarm' },
-  { root: 'MinePage', title: '我的', icon: 'appname-mine', preload: true },
+  { root: 'MinePage', title: '我的', icon: 'appname-mine' },
 ];

@@ -76,20 +76,6 @@ describe('TabsPage', () => {
     expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
   });
 
-  it('fetches the roots marked for it once the shell has entered, so the first selection loads nothing', async () => {
-    const loadMine = vi.fn(async () => ({ page: MinePage }));
-    const { fixture, page, setRoots } = setUp(loadMine);
-    await settle(fixture);
-    page.ionViewDidEnter();
-    await vi.waitFor(() => expect(loadMine).toHaveBeenCalledTimes(1));
-    expect(setRoots[3]).not.toHaveBeenCalled();
-
-    page.select(3);
-    await settle(fixture);
-    expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
-    expect(loadMine).toHaveBeenCalledTimes(1);
-  });
-
   it('lets pushes from inside a tab land on the selected tab stack, until the shell is destroyed', async () => {
     const { fixture, page, stacks, registered } = setUp();
     await settle(fixture);

@@ -4,7 +4,6 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
 import { PageResolver } from '../../core/navigation/page-resolver';
 import { StorageKeys } from '../../core/storage/storage-keys';
-import { whenIdle } from '../../core/when-idle';
 import { TAB_ROOTS } from './tab-roots';
 
 /**
@@ -62,16 +61,8 @@ export class TabsPage implements ViewDidEnter {
     }
   }
 
-  /** Returns to the tab stored before a reload, once, and fetches the roots marked for it when idle. */
+  /** Returns to the tab stored before a reload, once. */
   ionViewDidEnter(): void {
-    whenIdle(() => {
-      for (const tab of this.tabRoots) {
-        // A failed fetch is left to the tab's selection, which asks again.
-        if (tab.preload) {
-          this.resolver.resolve(tab.root).catch(() => undefined);
-        }
-      }
-    });
     const stored = localStorage.getItem(StorageKeys.TAB_RESTORE_KEY);
     if (!stored) {
       return;
