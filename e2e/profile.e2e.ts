@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Sim } from './support/fixtures';
-import { apiPathsSince, openMine } from './support/mine-shell';
+import { apiPathsSince, openMine, settledLogLength } from './support/mine-shell';
 
 async function openProfile(page: Page, sim: Sim, account = 'demo') {
   await openMine(page, sim, account, { user_name: account });
@@ -102,7 +102,7 @@ test.describe('profile and name', () => {
 test.describe('logout', () => {
   test('取消 sends nothing', async ({ page, sim }) => {
     await openProfile(page, sim);
-    const before = sim.log().length;
+    const before = await settledLogLength(sim);
     await page.locator('page-profile .exit-button').click();
     await page.locator('.alert-button', { hasText: '取消' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);

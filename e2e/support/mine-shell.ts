@@ -23,3 +23,19 @@ export const apiPathsSince = (sim: Sim, since: number) =>
     .slice(since)
     .filter((entry) => entry.kind === 'api')
     .map((entry) => entry.path);
+
+/** The log's length once no request has come for 300 ms: the screen's own loading is over. */
+export async function settledLogLength(sim: Sim): Promise<number> {
+  let length = -1;
+  await expect
+    .poll(
+      () => {
+        const previous = length;
+        length = sim.log().length;
+        return length === previous;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return length;
+}
