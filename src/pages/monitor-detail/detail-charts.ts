@@ -1,6 +1,7 @@
 import type { EChartsOption, SeriesOption, TooltipComponentFormatterCallbackParams } from 'echarts';
 import { ChartAxisBuilder } from '../../core/chart/chart-axis-builder';
 import { DateChartUtil } from '../../core/chart/date-chart-util';
+import { paletteA } from '../../core/chart/chart-pieces';
 import { noGap } from '../../core/chart/date-chart-templates';
 import { round2 } from '../../core/number/round';
 import { formattedTooltip } from '../../services/station/meter-dates';
@@ -10,29 +11,8 @@ import type { MeterDates, MeterTooltipEntry } from '../../services/station/stati
 type Slot = number | '';
 type SeriesType = 'bar' | 'line';
 
-const MONTH_COLOURS = [
-  '#C0C0C0',
-  '#0090CE',
-  '#32cd32',
-  '#87cefa',
-  '#da70d6',
-  '#6495ed',
-  '#ff69b4',
-  '#ba55d3',
-  '#cd5c5c',
-  '#ffa500',
-  '#40e0d0',
-  '#1e90ff',
-  '#ff6347',
-  '#7b68ee',
-  '#00fa9a',
-  '#ffd700',
-  '#6699FF',
-  '#ff6666',
-  '#3cb371',
-  '#b8860b',
-  '#30e0e0',
-];
+/** Grey first, then the shared palette A. */
+const MONTH_COLOURS = ['#C0C0C0', ...paletteA()];
 
 const GRID = { top: '30px', left: '1%', right: '1%', bottom: '20px', containLabel: true };
 
