@@ -1,4 +1,5 @@
 import { DateUtil } from '../../core/date/date-util';
+import { finiteNumber } from '../../core/number/finite-number';
 
 /** A history row as it may come from the server: any field can be missing or of the wrong kind. */
 export interface LooseRow {
@@ -13,17 +14,6 @@ export interface EnergyRow {
   ymd: number;
   hms: number;
   value: number;
-}
-
-function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
 }
 
 /** A yyyymmdd that names a real calendar day. */

@@ -2,8 +2,8 @@ import type { EChartsOption, TooltipComponentFormatterCallbackParams } from 'ech
 import { DateChartUtil } from '../../core/chart/date-chart-util';
 import { noGap } from '../../core/chart/date-chart-templates';
 import { round2 } from '../../core/number/round';
-import { formattedTooltip } from '../../services/station/meter-dates';
-import type { MeterDates, MeterTooltipEntry } from '../../services/station/station.types';
+import { meterChartTooltip } from '../../services/station/meter-dates';
+import type { MeterDates } from '../../services/station/station.types';
 import type { EnergyRow } from './energy-rows';
 
 export const METER_SERIES = ['本抄表月电量', '上抄表月电量', '本抄表月功率', '上抄表月功率'] as const;
@@ -23,16 +23,6 @@ function placeByDay(rows: readonly EnergyRow[], labels: readonly string[]): (num
     }
   }
   return slots;
-}
-
-function tooltipEntries(params: TooltipComponentFormatterCallbackParams): MeterTooltipEntry[] {
-  const list = Array.isArray(params) ? params : [params];
-  return list.map((point) => ({
-    seriesName: String(point.seriesName ?? ''),
-    name: String(point.name ?? ''),
-    color: typeof point.color === 'string' ? point.color : '',
-    value: typeof point.value === 'number' || typeof point.value === 'string' ? point.value : null,
-  }));
 }
 
 /**
@@ -56,8 +46,7 @@ export function meterMonthOption(
     tooltip: {
       trigger: 'axis',
       confine: true,
-      formatter: (params: TooltipComponentFormatterCallbackParams) =>
-        formattedTooltip(tooltipEntries(params), dates),
+      formatter: (params: TooltipComponentFormatterCallbackParams) => meterChartTooltip(params, dates),
     },
     legend: { bottom: '0px', data: [...METER_SERIES] },
     xAxis: [{ type: 'category', data: [...labels], boundaryGap: true }],

@@ -4,9 +4,9 @@ import { DateChartUtil } from '../../core/chart/date-chart-util';
 import { paletteA } from '../../core/chart/chart-pieces';
 import { noGap } from '../../core/chart/date-chart-templates';
 import { round2 } from '../../core/number/round';
-import { formattedTooltip } from '../../services/station/meter-dates';
+import { meterChartTooltip } from '../../services/station/meter-dates';
 import type { HisValueRecord } from '../../services/history/history.types';
-import type { MeterDates, MeterTooltipEntry } from '../../services/station/station.types';
+import type { MeterDates } from '../../services/station/station.types';
 
 type Slot = number | '';
 type SeriesType = 'bar' | 'line';
@@ -84,16 +84,6 @@ export function buildChartOptionData(
   };
 }
 
-function tooltipEntries(params: TooltipComponentFormatterCallbackParams): MeterTooltipEntry[] {
-  const list = Array.isArray(params) ? params : [params];
-  return list.map((point) => ({
-    seriesName: String(point.seriesName ?? ''),
-    name: String(point.name ?? ''),
-    color: typeof point.color === 'string' ? point.color : '',
-    value: typeof point.value === 'number' || typeof point.value === 'string' ? point.value : null,
-  }));
-}
-
 /** Daily energy of this and the previous meter month over the 31 day labels of the meter dates. */
 export function meterMonthOption(dates: MeterDates, rows: readonly HisValueRecord[]): EChartsOption {
   const labels = dates.xData;
@@ -116,8 +106,7 @@ export function meterMonthOption(dates: MeterDates, rows: readonly HisValueRecor
     tooltip: {
       trigger: 'axis',
       confine: true,
-      formatter: (params: TooltipComponentFormatterCallbackParams) =>
-        formattedTooltip(tooltipEntries(params), dates),
+      formatter: (params: TooltipComponentFormatterCallbackParams) => meterChartTooltip(params, dates),
     },
     legend: { data: ['本抄表月', '上抄表月'], bottom: '0px' },
     xAxis: [{ type: 'category', data: [...labels], boundaryGap: true }],

@@ -2,7 +2,7 @@ import { DateUtil } from '../../core/date/date-util';
 import { round2, roundTo } from '../../core/number/round';
 import type { HisValueRecord } from '../history/history.types';
 import type { DiscreteRateRow } from './gfu-analysis.types';
-import { finiteNumber } from './gfu-numbers';
+import { finiteNumber } from '../../core/number/finite-number';
 
 /**
  * Pairs each discrete-rate row with the first standard-deviation row of the same day and time,

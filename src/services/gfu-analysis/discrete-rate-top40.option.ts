@@ -2,7 +2,8 @@ import type { XAXisComponentOption, YAXisComponentOption } from 'echarts';
 import { DateChartUtil } from '../../core/chart/date-chart-util';
 import { round2 } from '../../core/number/round';
 import type { AnalogPointRow, GfuAxisListOption } from './gfu-analysis.types';
-import { extremes, finiteNumber } from './gfu-numbers';
+import { finiteNumber } from '../../core/number/finite-number';
+import { extremes } from './gfu-numbers';
 
 const SERIES = '汇流箱离散率';
 const TOP = 40;

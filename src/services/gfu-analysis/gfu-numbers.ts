@@ -1,17 +1,5 @@
 import { DateChartUtil } from '../../core/chart/date-chart-util';
 
-/** A number the platform sent as a number or as numeric text; undefined for anything else. */
-export function finiteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 /** The object a history row of a multi-object query belongs to. */
 export function objectIdOf(row: { objid?: number; id?: number }): number | undefined {
   return row.objid ?? row.id;

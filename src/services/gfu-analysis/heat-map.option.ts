@@ -4,7 +4,8 @@ import { round2 } from '../../core/number/round';
 import type { HisValueRecord } from '../history/history.types';
 import type { ChildObjectRecord } from '../dataset/dataset.types';
 import type { HeatMapCell } from './gfu-analysis.types';
-import { finiteNumber, objectIdOf } from './gfu-numbers';
+import { finiteNumber } from '../../core/number/finite-number';
+import { objectIdOf } from './gfu-numbers';
 
 const HOUR = 3600;
 const FULL = 100;

@@ -2,7 +2,7 @@ import { DataGranularity, type PeriodText } from '../../core/chart/chart-enums';
 import type { ChartRow } from '../../core/chart/chart-types';
 import { round2 } from '../../core/number/round';
 import type { GenerationRow, TheoreticalGenerationResult } from './gfu-analysis.types';
-import { finiteNumber } from './gfu-numbers';
+import { finiteNumber } from '../../core/number/finite-number';
 
 const zeroResult = (): TheoreticalGenerationResult => ({
   ptData: [],

@@ -1,3 +1,4 @@
+import type { TooltipComponentFormatterCallbackParams } from 'echarts';
 import { DateUtil } from '../../core/date/date-util';
 import { escapeHtml } from '../../core/text/escape-html';
 import { MeterDates, MeterTooltipEntry } from './station.types';
@@ -78,4 +79,23 @@ export function formattedTooltip(
       return `<div>${dot}${escapeHtml(entry.seriesName)}(${month}月${day}):&nbsp;${escapeHtml(value)}</div>`;
     })
     .join('');
+}
+
+/** The chart's axis tooltip points as the meter-month tooltip reads them. */
+function tooltipEntries(params: TooltipComponentFormatterCallbackParams): MeterTooltipEntry[] {
+  const list = Array.isArray(params) ? params : [params];
+  return list.map((point) => ({
+    seriesName: String(point.seriesName ?? ''),
+    name: String(point.name ?? ''),
+    color: typeof point.color === 'string' ? point.color : '',
+    value: typeof point.value === 'number' || typeof point.value === 'string' ? point.value : null,
+  }));
+}
+
+/** `formattedTooltip` of the points an axis tooltip hands over. */
+export function meterChartTooltip(
+  params: TooltipComponentFormatterCallbackParams,
+  dates: MeterDates,
+): string {
+  return formattedTooltip(tooltipEntries(params), dates);
 }
