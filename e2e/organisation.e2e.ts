@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { pushPage } from './support/app-pages';
 import { expect, test, type Sim } from './support/fixtures';
-import { apiPathsSince, openMine } from './support/mine-shell';
+import { apiPathsSince, openMine, settledLogLength } from './support/mine-shell';
 
 /** The company's children record as the app would load it, for the page that nobody opens with data. */
 async function companyChild(page: Page, sim: Sim, sk: string) {
@@ -85,7 +85,7 @@ test.describe('organisation pages', () => {
     sim,
   }) => {
     await openMine(page, sim);
-    const before = sim.log().length;
+    const before = await settledLogLength(sim);
     for (const [name, selector] of [
       ['TeamInfoPageModule', 'page-team-info'],
       ['UserInfoPageModule', 'page-user-info'],
