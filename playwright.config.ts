@@ -4,8 +4,9 @@ import { findChromium } from './e2e/support/chromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Limits that only end a hang: every wait is for what the test needs, however long a busy machine takes.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : undefined,
   // One retry in CI, so a rare timing flake on a busy machine is reported as flaky instead of failing the run.

@@ -47,9 +47,9 @@ async function run(rig: BenchRig, throttle: number) {
   await longestTask(page);
 
   const ids = rig.sim.state.push.pushBurst(DEMO, EVENTS);
-  const pushed = Date.now();
+  const pushed = performance.now();
   await page.locator('page-alarm .counter-bar', { hasText: `总计${EVENTS}条` }).waitFor({ timeout: 60_000 });
-  const counterMs = Date.now() - pushed;
+  const counterMs = performance.now() - pushed;
   const deliveryTask = await longestTask(page);
 
   const viewport = page.locator('page-alarm cdk-virtual-scroll-viewport');

@@ -13,16 +13,18 @@ import { phonePage, report, startRig, type BenchRig } from './bench-kit';
 const DEMO = 1001;
 const BURST = 10_000;
 const RESTARTS = 10;
+// The page's driver stamps deliveries with the same epoch clock, unaffected by a pinned Date.
+const epochMs = () => performance.timeOrigin + performance.now();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, timeoutMs = 60_000): Promise<T> {
-  const started = Date.now();
+  const started = performance.now();
   for (;;) {
     const value = await read();
     if (done(value)) {
       return value;
     }
-    if (Date.now() - started > timeoutMs) {
+    if (performance.now() - started > timeoutMs) {
       throw new Error(`timed out: ${JSON.stringify(value).slice(0, 200)}`);
     }
     await sleep(10);
@@ -126,10 +128,10 @@ async function burst(rig: BenchRig) {
   const profiler = process.env['BENCH_PROFILE'] ? await workerChannel(rig) : undefined;
   await profiler?.call('Profiler.enable');
   await profiler?.call('Profiler.start');
-  const started = Date.now();
+  const started = epochMs();
   rig.sim.state.push.pushBurst(DEMO, BURST);
   if (process.env['BENCH_TRACE']) {
-    console.log(`server sent the burst in ${Date.now() - started} ms`);
+    console.log(`server sent the burst in ${epochMs() - started} ms`);
   }
   const lastNo = rig.sim.state.push.log(DEMO).at(-1)!.no;
   const stored = (async () => {
@@ -137,7 +139,7 @@ async function burst(rig: BenchRig) {
       () => storeProgress(page, DEMO),
       (store) => store.messageNo === lastNo && store.rows >= before + BURST,
     );
-    return Date.now() - started;
+    return epochMs() - started;
   })();
   const delivered = await until(
     () => driverState(page),

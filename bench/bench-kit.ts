@@ -1,7 +1,10 @@
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { findChromium } from '../e2e/support/chromium';
+import { setSimPresent } from '../platform-sim/src/history/clock';
 import { startSimulator, type RunningSimulator } from '../platform-sim/src/server';
+import { dateShiftScript } from '../testing/shifted-date';
+import { testNow } from '../testing/test-now';
 
 /** A simulator on a free port serving the last build, and a phone-sized Chromium page. */
 export interface BenchRig {
@@ -11,8 +14,22 @@ export interface BenchRig {
   close(): Promise<void>;
 }
 
-export async function startRig(): Promise<BenchRig> {
+/**
+ * Benchmarks run at the tests' pinned present: the simulator's present, and each page's `Date`
+ * only (Playwright's clock would also fake the timers and frames that benchmarks time).
+ */
+export async function pinnedSimulator(): Promise<RunningSimulator> {
   const sim = await startSimulator({ port: 0, wwwDir: resolve(__dirname, '../www'), testControls: true });
+  setSimPresent(testNow());
+  return sim;
+}
+
+export async function pinPageClock(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: dateShiftScript(testNow()) });
+}
+
+export async function startRig(): Promise<BenchRig> {
+  const sim = await pinnedSimulator();
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   return {
     sim,
@@ -34,6 +51,7 @@ export async function phonePage(rig: BenchRig, storage: Record<string, string>):
     timezoneId: 'Asia/Shanghai',
     baseURL: rig.url,
   });
+  await pinPageClock(context);
   const page = await context.newPage();
   await page.addInitScript((entries) => {
     if (!sessionStorage.getItem('bench-seeded')) {

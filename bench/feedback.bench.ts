@@ -54,15 +54,15 @@ async function run(rig: BenchRig) {
   for (const [index, buffer] of photos.entries()) {
     const chooser = page.waitForEvent('filechooser');
     await form.locator('.add-tile').click();
-    const started = Date.now();
+    const started = performance.now();
     await (await chooser).setFiles({ name: `photo-${index}.jpg`, mimeType: 'image/jpeg', buffer });
     await form.locator('.thumb').nth(index).waitFor();
-    preparation.push(Date.now() - started);
+    preparation.push(performance.now() - started);
   }
-  const started = Date.now();
+  const started = performance.now();
   await form.locator('.submit-button').click();
   await page.getByText('提交成功').waitFor();
-  const submission = Date.now() - started;
+  const submission = performance.now() - started;
   const heapAfter = await heapAfterGc(page);
   const sizes = photos.map((photo) => photo.length / 1e6);
   await page.context().close();

@@ -69,10 +69,10 @@ async function companySwitch(rig: BenchRig): Promise<number> {
   await page.locator('page-mine ion-select-option').nth(1).waitFor({ state: 'attached' });
   await page.locator('page-mine .company-select').click();
   await page.locator('.alert-radio-button', { hasText: '蓝湾光伏科技有限公司' }).click();
-  const started = Date.now();
+  const started = performance.now();
   await page.locator('.alert-button', { hasText: '确定' }).click();
   await page.locator('page-mine .company-select', { hasText: '蓝湾光伏科技有限公司' }).waitFor();
-  const elapsed = Date.now() - started;
+  const elapsed = performance.now() - started;
   await page.context().close();
   return elapsed;
 }
@@ -87,10 +87,10 @@ async function logout(rig: BenchRig, hang: boolean): Promise<number> {
   await page.locator('ion-tab-button', { hasText: '我的' }).click();
   await page.locator('page-mine .user-name', { hasText: '演示用户' }).click();
   await page.locator('page-profile .exit-button').click();
-  const started = Date.now();
+  const started = performance.now();
   await page.locator('.alert-button', { hasText: '确认' }).click();
   await page.locator('page-login').waitFor();
-  const elapsed = Date.now() - started;
+  const elapsed = performance.now() - started;
   await page.context().close();
   return elapsed;
 }

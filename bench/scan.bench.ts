@@ -10,10 +10,9 @@ import {
   recordCameraStreams,
   writeQrClip,
 } from '../e2e/support/fake-camera';
-import { startSimulator } from '../platform-sim/src/server';
 import { decodeQr, useQrReaderWasm } from '../src/core/native/qr-decoder';
 import { initialFiles, packageOf, readStats } from '../tools/build-stats';
-import { median, report } from './bench-kit';
+import { median, pinPageClock, pinnedSimulator, report } from './bench-kit';
 
 const DEVICE_CODE = 'qv,1,2,10101';
 
@@ -64,6 +63,7 @@ async function phone(browser: Browser, url: string, sk: string): Promise<Page> {
     timezoneId: 'Asia/Shanghai',
     permissions: ['camera'],
   });
+  await pinPageClock(context);
   const page = await context.newPage();
   await recordCameraStreams(page);
   await page.addInitScript((key) => {
@@ -106,7 +106,7 @@ async function main(): Promise<void> {
       target: 30,
     },
   ];
-  const sim = await startSimulator({ port: 0, wwwDir: resolve(__dirname, '../www'), testControls: true });
+  const sim = await pinnedSimulator();
   const url = `http://127.0.0.1:${sim.port}`;
   // Sessions of the demo account.
   const session = (key: string) => (sim.state.sessions.set(key, 1001), key);

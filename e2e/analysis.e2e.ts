@@ -21,11 +21,11 @@ test.describe('analysis tab', () => {
     await openAnalysisTab(page, sim, { station: 101 });
     const overlay = page.locator('ion-loading', { hasText: '加载中，请稍候...' });
     await expect(overlay).toBeVisible();
-    const shown = Date.now();
+    const shown = performance.now();
     // Laid out under the overlay while it stays.
     await expect(analysisPage(page).locator('station-analysis')).toBeAttached();
     await expect(overlay).toHaveCount(0, { timeout: 6000 });
-    expect(Date.now() - shown).toBeGreaterThan(1500);
+    expect(performance.now() - shown).toBeGreaterThan(1500);
     await expect(analysisPage(page).locator('.figure-box').first()).toContainText('累计电量');
     // The tab root has no back arrow.
     await expect(analysisPage(page).locator('.back-arrow')).toHaveCount(0);

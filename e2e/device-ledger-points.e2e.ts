@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pushPage } from './support/app-pages';
-import { expect, test, type Sim } from './support/fixtures';
+import { expect, pinNow, type Sim, test } from './support/fixtures';
 import { openMine } from './support/mine-shell';
 
 const AFTERNOON = new Date('2026-12-26T15:20:00+08:00');
@@ -15,8 +15,7 @@ const STATION = { id: 101, name: '星河一号变电站', workspace: 0 };
 
 /** The property page of the seeded breaker 10101, as the device tree opens it. */
 async function openDevice(page: Page, sim: Sim) {
-  sim.present(AFTERNOON);
-  await page.clock.install({ time: AFTERNOON });
+  await pinNow(page, sim, AFTERNOON);
   await openMine(page, sim);
   await pushPage(page, 'DevicePropertyPageModule', {
     node: { data: BREAKER, attr: { objtype: 2 } },

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { chinaDays } from './support/china-day';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const home = (page: Page) => page.locator('page-home');
@@ -16,22 +17,7 @@ interface Row {
 }
 
 /** Today in Shanghai as the app asks it, and the first days of this month, last month and this year. */
-function dates() {
-  const now = new Date(Date.now() + 8 * 3600_000);
-  const ymd = (date: Date) =>
-    date.getUTCFullYear() * 10000 + (date.getUTCMonth() + 1) * 100 + date.getUTCDate();
-  const today = ymd(now);
-  const yesterday = ymd(new Date(now.getTime() - 86_400_000));
-  const monthStart = Math.floor(today / 100) * 100 + 1;
-  const lastMonth = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, 1));
-  return {
-    today,
-    yesterday,
-    monthStart,
-    lastMonthStart: ymd(lastMonth),
-    yearStart: Math.floor(today / 10000) * 10000 + 101,
-  };
-}
+const dates = () => chinaDays();
 
 /** The ladders of the overview, as a reader checks them: W → kW → MW, 吨 → 千吨 → 万吨. */
 function elec(value: number, unit: string): string {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Sim } from './support/fixtures';
+import { chinaDays } from './support/china-day';
+import { expect, pinNow, seedStorage, test, type Sim } from './support/fixtures';
 import { pushIntoSelectedTab } from './support/open-page';
 
 const home = (page: Page) => page.locator('page-home');
@@ -25,9 +26,8 @@ async function pick(page: Page, name: string): Promise<void> {
 
 /** This month as the app asks it: the first day and today, in Shanghai. */
 function thisMonth(): { start: number; end: number } {
-  const now = new Date(Date.now() + 8 * 3600_000);
-  const month = now.getUTCFullYear() * 10000 + (now.getUTCMonth() + 1) * 100;
-  return { start: month + 1, end: month + now.getUTCDate() };
+  const { monthStart, today } = chinaDays();
+  return { start: monthStart, end: today };
 }
 
 test.describe('home tab', () => {
@@ -207,7 +207,6 @@ test.describe('home tab', () => {
   });
 
   test('the header’s 全部 keeps the no-station message away after 5000 ms', async ({ page, sim }) => {
-    await page.clock.install();
     await openHome(page, sim);
     await page.clock.runFor(5100);
     await expect(tiles(page)).toHaveCount(6);
@@ -238,7 +237,7 @@ test('back on the 首页 tab after midnight of the month’s last day, the overv
   page,
   sim,
 }) => {
-  await page.clock.install({ time: new Date('2026-11-30T23:58:00+08:00') });
+  await pinNow(page, sim, new Date('2026-11-30T23:58:00+08:00'));
   await openHome(page, sim);
   await pick(page, '星河一号变电站');
   await expect(overview(page).locator('.declared-value')).toHaveText('800.00');

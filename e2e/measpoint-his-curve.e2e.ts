@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pushPage } from './support/app-pages';
-import { expect, test, type Sim } from './support/fixtures';
+import { expect, pinNow, type Sim, test } from './support/fixtures';
 import { openMine } from './support/mine-shell';
 
 // Points of the seeded breaker 10101 (星河一号变电站): kind 1 × 10¹² + object id × 1000 + n.
@@ -12,8 +12,7 @@ const ENERGY = { type: 502, id: BREAKER_POINT(6), name: '正向有功电度', sf
 const AFTERNOON = new Date('2026-12-26T15:20:00+08:00');
 
 async function openCurves(page: Page, sim: Sim, meaInfo: object) {
-  sim.present(AFTERNOON);
-  await page.clock.install({ time: AFTERNOON });
+  await pinNow(page, sim, AFTERNOON);
   await openMine(page, sim);
   await pushPage(page, 'MeaspointHisCurvePageModule', {
     meaInfo,

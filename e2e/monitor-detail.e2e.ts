@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, test, type Sim } from './support/fixtures';
+import { expect, pinNow, seedStorage, type Sim, test } from './support/fixtures';
 
 /** Wednesday 30 December 2026, 10:00 in China. */
 const NOW = new Date('2026-12-30T10:00:00+08:00');
@@ -11,8 +11,7 @@ const tab = (page: Page, name: string) => detail(page).locator('.chart-tab', { h
 
 /** Signs in with the clocks at `NOW`, picks the station on the home tab and taps one of its arrows. */
 async function openDetail(page: Page, sim: Sim, station: string, row: 'energy' | 'load', account = 'demo') {
-  sim.present(NOW);
-  await page.clock.install({ time: NOW });
+  await pinNow(page, sim, NOW);
   await seedStorage(page, { sk: sim.session(account), app_id: '1' });
   await page.goto('/');
   const header = home(page).locator('custom-header .station-name');

@@ -140,11 +140,11 @@ test.describe('logout', () => {
     test(`ends the session also when the logout request ${label}`, async ({ page, sim }) => {
       sim.fault(rule);
       await openProfile(page, sim);
-      const started = Date.now();
+      const started = performance.now();
       await confirmLogout(page);
       await expect(page.locator('page-login')).toBeVisible({ timeout: 8000 });
       if (label === 'hangs') {
-        expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+        expect(performance.now() - started).toBeGreaterThanOrEqual(4900);
       }
       await expectSignedOut(page, sim);
     });

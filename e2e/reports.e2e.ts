@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ANALYSIS_NOW } from './support/analysis';
-import { expect, seedStorage, test, type Sim } from './support/fixtures';
+import { expect, pinNow, seedStorage, type Sim, test } from './support/fixtures';
 import { openPageByName } from './support/open-page';
 
 const SHOTS = process.env['SHOTS_DIR'];
@@ -14,8 +14,7 @@ const list = (page: Page) => page.locator('page-station-list');
 
 /** Signed in (storage and the session cookie) on 首页 with 星河屋顶光伏电站 as the current station. */
 async function openPvHome(page: Page, sim: Sim): Promise<void> {
-  sim.present(ANALYSIS_NOW);
-  await page.clock.install({ time: ANALYSIS_NOW });
+  await pinNow(page, sim, ANALYSIS_NOW);
   const sk = sim.session('demo');
   await seedStorage(page, { sk, app_id: '1', company_id: '11' });
   await page.context().addCookies([{ name: 'sk', value: sk, url: sim.url }]);

@@ -32,13 +32,13 @@ test.describe('start-up', () => {
     await page.waitForTimeout(500);
     await expect(page.locator('app-root')).toBeEmpty();
     expect(sim.apiLog()).toEqual([]);
-    const releasedAt = Date.now();
+    const lastBeforeRelease = sim.log().at(-1)?.seq ?? 0;
     release();
     await expect(page.locator('page-tab')).toBeVisible();
     const config = sim.log().find((entry) => entry.path === CONFIG_PATH);
     expect(config?.token).toBeNull();
     for (const request of sim.apiLog()) {
-      expect(request.at).toBeGreaterThanOrEqual(releasedAt);
+      expect(request.seq).toBeGreaterThan(lastBeforeRelease);
     }
   });
 

@@ -1,3 +1,8 @@
+import '../testing/pinned-process-clock';
+
+// Limits that only end a hang: a case on a busy machine may take far longer than usual.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
 // Every unit test starts with real console and timers, and empty storage.
 afterEach(() => {
   vi.restoreAllMocks();

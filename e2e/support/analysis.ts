@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedStorage, type Sim } from './fixtures';
+import { expect, pinNow, seedStorage, type Sim } from './fixtures';
 
 /** Wednesday 30 December 2026, 10:00 in China: the present of the analysis tests. */
 export const ANALYSIS_NOW = new Date('2026-12-30T10:00:00+08:00');
@@ -23,8 +23,7 @@ export async function openAnalysisTab(
     now?: Date;
   } = {},
 ): Promise<void> {
-  sim.present(now);
-  await page.clock.install({ time: now });
+  await pinNow(page, sim, now);
   const storage: Record<string, string> = { sk: sim.session(account), app_id: '1', company_id: company };
   if (station !== undefined) {
     storage['station_id'] = String(station);

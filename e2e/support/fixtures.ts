@@ -1,9 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { setSimPresent } from '../../platform-sim/src/history/clock';
 import { startSimulator, type RunningSimulator } from '../../platform-sim/src/server';
 import { md5Hex } from '../../platform-sim/src/seed/seed';
 import type { FaultRule, LoggedRequest } from '../../platform-sim/src/state';
+import { testNow } from '../../testing/test-now';
 
 /** The simulator of one test worker, with the helpers tests use to drive and read it. */
 export class Sim {
@@ -24,7 +25,7 @@ export class Sim {
     this.running.state.faults.push(rule);
   }
 
-  /** Makes `time` the simulator's present (it runs on from there); `reset` returns to the real clock. */
+  /** Makes `time` the simulator's present (it runs on from there); each test starts at `testNow()`. */
   present(time: Date | number): void {
     setSimPresent(typeof time === 'number' ? time : time.getTime());
   }
@@ -68,6 +69,15 @@ export class Sim {
     this.running.state.sessions.set(key, user.id);
     return key;
   }
+}
+
+/**
+ * Moves both clocks of a test, the browser's and the simulator's, to `time`; both run on from there.
+ * Every test starts with both at `testNow()`.
+ */
+export async function pinNow(page: Page | BrowserContext, sim: Sim, time: Date | number): Promise<void> {
+  sim.present(time);
+  await page.clock.install({ time });
 }
 
 /** Stores values in the app's local storage before any script of the page runs. */
@@ -134,7 +144,13 @@ export const test = base.extend<
   ],
   sim: async ({ simWorker }, use) => {
     simWorker.reset();
+    simWorker.present(testNow());
     await use(simWorker);
+  },
+  // The browser's clock of every page starts at the simulator's present (a test may move both).
+  context: async ({ context }, use) => {
+    await context.clock.install({ time: testNow() });
+    await use(context);
   },
   baseURL: async ({ simWorker }, use) => use(simWorker.url),
   consoleMessages: async ({ page }, use) => {

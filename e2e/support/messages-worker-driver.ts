@@ -84,13 +84,13 @@ export async function startDriver(
             await new Promise((resolve) => setTimeout(resolve, 3000));
             continue;
           }
-          state.timeline.push([Date.now(), list.length]);
+          state.timeline.push([performance.timeOrigin + performance.now(), list.length]);
           for (const record of list as { id: number; className: string; timestamp?: number }[]) {
             state.cursor = Math.max(state.cursor, record.timestamp ?? 0);
             if (record.className === 'AlarmEvent') {
               if (!state.deliveries[record.id]) {
                 state.distinct += 1;
-                state.lastNewAt = Date.now();
+                state.lastNewAt = performance.timeOrigin + performance.now();
               }
               state.deliveries[record.id] = (state.deliveries[record.id] ?? 0) + 1;
               if (state.fetches === 0) {

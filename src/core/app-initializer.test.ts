@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EDITION_CONFIG_PATH, loadEditionConfig } from './app-initializer';
 import { PlatformClient } from './platform-client/platform-client';
 import { ProConfig } from './pro-config';
+import { eventually } from '../testing/eventually';
 
 const GOOD_FILE = {
   name: 'varlo',
@@ -60,7 +61,7 @@ describe('loadEditionConfig', () => {
       const done = start();
       const http = TestBed.inject(HttpTestingController);
       reply(http.expectOne(EDITION_CONFIG_PATH));
-      await vi.waitFor(() => expect(document.querySelector('.start-failure')).not.toBeNull());
+      await eventually(() => expect(document.querySelector('.start-failure')).not.toBeNull());
       expect(document.querySelector('.start-failure')?.textContent).toBe('启动失败，请检查网络后重试重试');
       expect(error).toHaveBeenCalledWith('app start failed:', expect.stringContaining(why));
       expect(ProConfig).toEqual({});
@@ -68,7 +69,7 @@ describe('loadEditionConfig', () => {
 
       document.querySelector<HTMLButtonElement>('.start-failure button')!.click();
       expect(document.querySelector('.start-failure')).toBeNull();
-      (await vi.waitFor(() => http.expectOne(EDITION_CONFIG_PATH))).flush(GOOD_FILE);
+      (await eventually(() => http.expectOne(EDITION_CONFIG_PATH))).flush(GOOD_FILE);
       await done;
       expect(ProConfig).toEqual(GOOD_FILE);
       expect(init).toHaveBeenCalledWith('/api');

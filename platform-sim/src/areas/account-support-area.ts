@@ -1,4 +1,5 @@
 import { ApiRouter, fail, ok } from '../api-router';
+import { simNow } from '../history/clock';
 import { issueUploadToken } from '../pictures/upload-tokens';
 import { companiesOfUser, intParam } from './station-access';
 
@@ -52,7 +53,7 @@ export function registerAccountSupportArea(router: ApiRouter): void {
         company,
         content,
         imgurl,
-        ymd: Math.floor(Date.now() / 1000),
+        ymd: Math.floor(simNow() / 1000),
       });
       return ok();
     })

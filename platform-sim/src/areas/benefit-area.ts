@@ -1,4 +1,5 @@
 import { ApiRouter, fail, ok } from '../api-router';
+import { monthsBetween, platformMonth } from '../history/calendar';
 import { visibleStation } from './station-access';
 
 /** Yearly generation per kWp of installed capacity, kWh. */
@@ -49,11 +50,7 @@ export function registerBenefitArea(router: ApiRouter): void {
     if (monthlyIncome <= 0) {
       return fail('电价为0，无法计算收益');
     }
-    const now = new Date();
-    const monthsRun = Math.max(
-      0,
-      (now.getFullYear() - Number(match[1])) * 12 + now.getMonth() + 1 - Number(match[2]),
-    );
+    const monthsRun = Math.max(0, monthsBetween(Number(match[1] + match[2]), platformMonth()));
     return ok({
       currentIncome: round2(monthsRun * monthlyIncome),
       profitMonth: Math.ceil(invest / monthlyIncome),

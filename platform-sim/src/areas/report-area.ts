@@ -1,4 +1,5 @@
 import { ApiRouter, ok } from '../api-router';
+import { platformMonth } from '../history/calendar';
 import { SeedStation } from '../seed/stations';
 import { intParam, stationsOfUser } from './station-access';
 
@@ -11,8 +12,7 @@ function monthBefore(ym: number, back: number): number {
 }
 
 /** The station's reports up to the last completed month: twelve monthly ones and the yearly ones since it started. */
-function reportsOf(station: SeedStation, now: Date, origin: string) {
-  const thisMonth = now.getFullYear() * 100 + now.getMonth() + 1;
+function reportsOf(station: SeedStation, thisMonth: number, origin: string) {
   const firstMonth = Math.floor(station.safe_run_time / 100);
   const entry = (ym: number) => ({
     ym,
@@ -25,7 +25,11 @@ function reportsOf(station: SeedStation, now: Date, origin: string) {
     (ym) => ym >= firstMonth,
   );
   const years: number[] = [];
-  for (let year = now.getFullYear() - 1; year * 100 + 12 >= firstMonth && years.length < 3; year--) {
+  for (
+    let year = Math.floor(thisMonth / 100) - 1;
+    year * 100 + 12 >= firstMonth && years.length < 3;
+    year--
+  ) {
     years.push(year);
   }
   return [...months.map(entry), ...years.map(entry)];
@@ -50,7 +54,7 @@ export function registerReportArea(router: ApiRouter): void {
           (station) =>
             (stationId === -1 || station.id === stationId) && (company === -1 || station.company === company),
         )
-        .flatMap((station) => reportsOf(station, new Date(), origin))
+        .flatMap((station) => reportsOf(station, platformMonth(), origin))
         .filter((report) => inPeriod(report.ym)),
     );
   });

@@ -1,3 +1,4 @@
+import { simNow } from '../history/clock';
 import { SimState } from '../state';
 import { simClient } from './sim-request';
 import { companyItems } from './statistic-area';
@@ -36,7 +37,7 @@ describe('statistic area', () => {
   });
 
   it('sums this month’s energy as the history answers it', async () => {
-    const now = Date.now();
+    const now = simNow();
     const items = companyItems(state, 11, now);
     const history = await Promise.all(
       [101, 102, 103, 104].map(async (id) => {

@@ -1,6 +1,7 @@
 import { ApiRouter, fail, ok } from '../api-router';
 import { dayEnergy, round2 } from '../history/aggregate';
-import { platformNow, ymdOf } from '../history/calendar';
+import { monthsBetween, platformMonth, platformNow, ymdOf } from '../history/calendar';
+import { simNow } from '../history/clock';
 import { eventsOfDay } from '../history/events';
 import { MEAS, profileOf } from '../history/series';
 import { PHOTOVOLTAIC, SeedStation } from '../seed/stations';
@@ -41,16 +42,13 @@ function profitOf(station: SeedStation, nowMs: number): number {
   if (!match || price <= 0) {
     return 0;
   }
-  const now = new Date(nowMs);
-  const months = Math.max(
-    0,
-    (now.getFullYear() - Number(match[1])) * 12 + now.getMonth() + 1 - Number(match[2]),
-  );
+  // Months since commissioning, counted in the platform's calendar.
+  const months = Math.max(0, monthsBetween(Number(match[1] + match[2]), platformMonth(nowMs)));
   return round2((months * station.transformer_capacity * YIELD_PER_KWP * price) / 12 / 10000);
 }
 
 /** The statistics tiles of a company, in the order the home tab shows them; none without stations. */
-export function companyItems(state: SimState, company: number, nowMs = Date.now()): CompanyStatItem[] {
+export function companyItems(state: SimState, company: number, nowMs = simNow()): CompanyStatItem[] {
   const stations = state.seed.stations.filter((station) => station.company === company);
   if (stations.length === 0) {
     return [];
@@ -134,7 +132,7 @@ export function registerStatisticArea(router: ApiRouter): void {
       // Only photovoltaic stations earn; the platform has no statistic for the others.
       return ok(
         station.subtype === PHOTOVOLTAIC
-          ? { profit: profitOf(station, Date.now()), profitUnit: '万元' }
+          ? { profit: profitOf(station, simNow()), profitUnit: '万元' }
           : undefined,
       );
     });

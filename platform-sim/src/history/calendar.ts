@@ -49,6 +49,17 @@ export function monthOf(day: number): number {
   return Math.floor(ymdOf(day) / 100);
 }
 
+/** yyyymm of the present's platform month. */
+export function platformMonth(nowMs = simNow()): number {
+  return monthOf(platformNow(nowMs).day);
+}
+
+/** Whole months from the month of `fromYm` to the month of `toYm` (both yyyymm); negative before. */
+export function monthsBetween(fromYm: number, toYm: number): number {
+  const index = (ym: number) => Math.floor(ym / 100) * 12 + (ym % 100);
+  return index(toYm) - index(fromYm);
+}
+
 /** Seconds since the epoch of a platform day and minute. */
 export function epochSeconds(day: number, minute: number): number {
   return (day * DAY_MS + minute * 60_000 - OFFSET_MS) / 1000;

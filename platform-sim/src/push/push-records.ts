@@ -3,6 +3,7 @@ import { SeedStation } from '../seed/stations';
 import { SimEvent, eventsOfDay } from '../history/events';
 import { EVENT_TYPES } from '../history/event-types';
 import { hmsOfMinute, platformNow, ymdOf } from '../history/calendar';
+import { simNow } from '../history/clock';
 
 /** One record of a "msg" frame before it gets its number. */
 export interface PushRecordInput {
@@ -50,7 +51,7 @@ export const SERVER_ID_BASE = 900_000_000_000;
  * The start of a user's log: the recent events of the user's stations, as the history has them,
  * then a few status records, a platform event, an event text with markup, an edit notice, a notice.
  */
-export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.now()): PushRecordInput[] {
+export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNow()): PushRecordInput[] {
   const now = platformNow(nowMs);
   const events = stations
     .flatMap((station) =>
@@ -120,7 +121,7 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = Date.
 }
 
 /** Generated events for load and burst tests: ids from `firstId` on, spread over the stations. */
-export function generatedEvents(stations: SeedStation[], count: number, firstId: number, nowMs = Date.now()) {
+export function generatedEvents(stations: SeedStation[], count: number, firstId: number, nowMs = simNow()) {
   const now = platformNow(nowMs);
   const ymd = ymdOf(now.day);
   const hms = hmsOfMinute(now.minute);

@@ -4,11 +4,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { DatePickerAdapter } from './date-picker.adapter';
 import { DATE_CHOSEN_ROLE } from './date-picker-result';
 
-/** How long a first open may take on a busy machine; each case gets that and a margin. */
-const OPEN_WAIT_MS = 10_000;
+/** Only against a hang: the cases wait for the modal's own event, however long a busy machine needs. */
+const HANG_GUARD_MS = 120_000;
 
 // The real dialog inside Ionic's modal; jsdom lacks what the date-time control observes with.
-describe('date picker dialog in a modal', { timeout: OPEN_WAIT_MS + 5_000 }, () => {
+describe('date picker dialog in a modal', { timeout: HANG_GUARD_MS }, () => {
+  // The dialog's code is fetched on the first open; fetched once here, so no case pays for it.
+  beforeAll(() => import('./date-picker.module'), HANG_GUARD_MS);
+
   beforeEach(() => {
     vi.stubGlobal(
       'IntersectionObserver',
@@ -26,18 +29,14 @@ describe('date picker dialog in a modal', { timeout: OPEN_WAIT_MS + 5_000 }, () 
   });
 
   async function openOn(date: Date): Promise<HTMLIonDatetimeElement> {
-    void TestBed.inject(DatePickerAdapter).pick(date);
-    // The first open loads the dialog and Ionic's modal; a busy machine needs a few seconds for that.
-    return vi.waitFor(
-      () => {
-        const control = document.querySelector<HTMLIonDatetimeElement>('ion-modal ion-datetime');
-        if (!control) {
-          throw new Error('no date-time control shown');
-        }
-        return control;
-      },
-      { timeout: OPEN_WAIT_MS, interval: 10 },
+    const presented = new Promise<Event>((resolve) =>
+      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
     );
+    void TestBed.inject(DatePickerAdapter).pick(date);
+    const modal = (await presented).target as HTMLIonModalElement;
+    const control = modal.querySelector<HTMLIonDatetimeElement>('ion-datetime');
+    expect(control, 'the date-time control in the presented modal').not.toBeNull();
+    return control!;
   }
 
   it('shows a zh-CN date control with "确定", "取消" and a clear button, on the given day', async () => {

@@ -4,6 +4,7 @@ import { getTimestamp } from './change-counter';
 import { CONF_MESSAGE_NO, IndexedDbWorker } from './indexed-db-worker';
 import { URL_OF, eventFrame, freshIndexedDb, makeHub, quiet, statusFrame } from './hub-test-support';
 import { MessagesWorker } from './messages-worker';
+import { eventually } from '../../testing/eventually';
 
 type Hub = ReturnType<typeof makeHub>;
 
@@ -13,7 +14,7 @@ async function started(
 ) {
   const made = makeHub();
   const init = made.hub.init(URL_OF(), 7, eventTypes);
-  await vi.waitFor(() => expect(made.sockets).toHaveLength(1));
+  await eventually(() => expect(made.sockets).toHaveLength(1));
   made.server().receive({ cmd: 'resOnOpen', success: true });
   expect(await init).toBe(true);
   return made;
@@ -23,7 +24,7 @@ async function started(
 async function deliver(made: Hub, ...frames: unknown[]) {
   frames.forEach((frame) => made.server().receive(frame));
   await vi.advanceTimersByTimeAsync(200);
-  await vi.waitFor(async () => expect(await storedNo(made.store)).toBe(made.socket.messageNo));
+  await eventually(async () => expect(await storedNo(made.store)).toBe(made.socket.messageNo));
 }
 
 async function storedNo(store: IndexedDbWorker) {
@@ -93,11 +94,11 @@ describe('MessagesWorker', () => {
     first.hub.dispose();
     made = makeHub();
     void made.hub.init(URL_OF(), 7, []).catch(() => undefined);
-    await vi.waitFor(() => expect(made.sockets).toHaveLength(1));
+    await eventually(() => expect(made.sockets).toHaveLength(1));
     made.server().onclose?.({});
     const all = fetchNow(made.hub, -1);
     const zero = fetchNow(made.hub, 0);
-    await vi.waitFor(() => expect(ids(all())).toEqual([12, 11]));
+    await eventually(() => expect(ids(all())).toEqual([12, 11]));
     expect(zero()).toBeUndefined();
   });
 
@@ -202,7 +203,7 @@ describe('MessagesWorker', () => {
     await vi.advanceTimersByTimeAsync(200);
     made.server().receive(eventFrame(2, 12));
     release();
-    await vi.waitFor(async () => expect(await storedNo(made.store)).toBe(1));
+    await eventually(async () => expect(await storedNo(made.store)).toBe(1));
     expect(write.mock.calls[0][1]).toBe(1);
   });
 
@@ -211,7 +212,7 @@ describe('MessagesWorker', () => {
     vi.spyOn(made.store, 'write').mockRejectedValueOnce(new Error('quota'));
     made.server().receive(eventFrame(1, 11));
     await vi.advanceTimersByTimeAsync(200);
-    await vi.waitFor(() => expect(made.store.write).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(made.store.write).toHaveBeenCalledTimes(1));
     expect(await storedNo(made.store)).toBe(0);
     await deliver(made, eventFrame(2, 12));
     expect((await made.store.allEvents()).map((row) => row.id).sort()).toEqual([11, 12]);
@@ -233,7 +234,7 @@ describe('MessagesWorker', () => {
     const lines: unknown[][] = [];
     made = makeHub({ log: (...values) => lines.push(values), error: () => undefined });
     const init = made.hub.init(URL_OF(), 7, []);
-    await vi.waitFor(() => expect(made.sockets).toHaveLength(1));
+    await eventually(() => expect(made.sockets).toHaveLength(1));
     made.server().receive({ cmd: 'resOnOpen', success: true });
     await init;
     const next = fetchNow(made.hub, 0);
