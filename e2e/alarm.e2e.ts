@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { PushRecordInput } from '../platform-sim/src/push/push-records';
+import { chinaDays } from './support/china-day';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const DEMO = 1001;
-const TODAY = 20261230;
+const TODAY = chinaDays().today;
+/** TODAY as the detail page writes it: "2026-12-30". */
+const TODAY_TEXT = String(TODAY).replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3');
 const alarm = (page: Page) => page.locator('page-alarm');
 const counter = (page: Page) => alarm(page).locator('.counter-bar');
 const rows = (page: Page) => alarm(page).locator('alarm-row-list .alarm-row');
@@ -40,6 +43,31 @@ function event(data: Record<string, unknown>, id = ++nextId): PushRecordInput {
       ...data,
     },
   };
+}
+
+type LoggedRecord = { type: string; id: number; data?: Record<string, unknown> };
+
+/**
+ * The demo user's seeded events of one object and type, and how many of them are not checked yet:
+ * the recent history of the user's stations varies with the present.
+ */
+function seededGroup(sim: Sim, objid: number, eventType: number): { events: number; unchecked: number } {
+  const log = sim.running.state.push.log(DEMO) as LoggedRecord[];
+  const checkedLater = new Set(
+    log
+      .filter((record) => record.type === 's' && record.data?.['type'] === 'evt')
+      .map((record) => record.data?.['data'] as { id: number; procstatus: number })
+      .filter((status) => status.procstatus & 0x0100)
+      .map((status) => status.id),
+  );
+  const events = log.filter(
+    (record) =>
+      record.type === 'e' && record.data?.['objid'] === objid && record.data?.['event_type'] === eventType,
+  );
+  const unchecked = events.filter(
+    (record) => !((record.data?.['procstatus'] as number) & 0x0100) && !checkedLater.has(record.id),
+  );
+  return { events: events.length, unchecked: unchecked.length };
 }
 
 /** The 告警 tab of the demo user, with an empty push log unless `seeded`. */
@@ -131,9 +159,12 @@ test.describe('alarm tab', () => {
     sim,
   }) => {
     await openAlarmTab(page, sim, true);
+    const group = seededGroup(sim, 10101, 2);
     const repeatedGroup = rows(page).filter({ hasText: '1#进线 遥测越上限' });
-    await expect(repeatedGroup.locator('.row-title')).toHaveText(/^遥测越上限\(12\)/);
-    await expect(repeatedGroup.locator('.status-chip')).toHaveText(['未查核 6']);
+    await expect(repeatedGroup.locator('.row-title')).toHaveText(
+      new RegExp(`^遥测越上限\\(${group.events}\\)`),
+    );
+    await expect(repeatedGroup.locator('.status-chip')).toHaveText([`未查核 ${group.unchecked}`]);
     // The seeded log arrives in a few deliveries; a later one would collapse the stations.
     await page.waitForTimeout(2500);
     await shot(page, 'tab-time-grouped');
@@ -146,7 +177,7 @@ test.describe('alarm tab', () => {
     await shot(page, 'tab-station-grouped');
     await childGroup.click();
     const groupList = page.locator('page-alarm-group-list');
-    await expect(groupList.locator('.group-event')).toHaveCount(12);
+    await expect(groupList.locator('.group-event')).toHaveCount(group.events);
     await expect(groupList.locator('.group-event').first().locator('.status-chip')).toHaveText(['未查核']);
     await shot(page, 'group-list');
     await groupList.locator('.back-button').click();
@@ -211,7 +242,7 @@ test.describe('alarm tab', () => {
     await rows(page).first().click();
     const detail = page.locator('alarm-detail');
     await expect(detail.locator('.step-name')).toHaveText(['告警产生', '已确认', '发生告警']);
-    await expect(detail.locator('.step').last().locator('.step-time')).toHaveText('2026-12-30 10:15:00');
+    await expect(detail.locator('.step').last().locator('.step-time')).toHaveText(`${TODAY_TEXT} 10:15:00`);
     await expect(detail.locator('.type-chips .status-chip')).toHaveText(['已查核', '未解除']);
     await expect(detail.locator('.fact-station .fact-value')).toHaveText('星河一号变电站');
     await expect(detail.locator('.fact-text .fact-value')).toHaveText('<img src=x onerror=alert(1)>油温');
@@ -226,7 +257,7 @@ test.describe('alarm tab', () => {
       typeStr: '遥测越上限',
       stationName: '星河一号变电站',
       companyName: '（星河能源有限公司）',
-      time: '2026-12-30 10:15:00',
+      time: `${TODAY_TEXT} 10:15:00`,
       event_level: 20,
       isDisplayConfirm: true,
       unConfirmed: false,
@@ -328,6 +359,8 @@ test.describe('alarm history', () => {
     await expect(settings).toHaveText(['取消事项聚合', '开启电站聚合']);
     await shot(page, 'history-settings');
     await page.locator('alarm-history-settings .toggle-station').click();
+    // The next tap on the button opens a new popover only once this one has gone.
+    await expect(page.locator('alarm-history-settings')).toHaveCount(0);
     const platform = history(page).locator('.station-row', { hasText: '平台事项' });
     await expect(platform).toHaveCount(1);
     await platform.click();
@@ -335,6 +368,7 @@ test.describe('alarm history', () => {
     await history(page).locator('.settings-button').click();
     await expect(settings).toHaveText(['取消事项聚合', '取消电站聚合']);
     await page.locator('alarm-history-settings .toggle-group').click();
+    await expect(page.locator('alarm-history-settings')).toHaveCount(0);
     await history(page).locator('.settings-button').click();
     await expect(settings).toHaveText(['开启事项聚合', '取消电站聚合']);
     await tapOutside(page, 'alarm-history-settings');
@@ -358,8 +392,9 @@ test.describe('alarm history', () => {
     sim.running.state.addedHistory.push({
       id: 1,
       substation: 101,
-      ymd: 20261229,
-      hms: 235959,
+      // Today's first second: inside the default range of this month at any time of day.
+      ymd: TODAY,
+      hms: 0,
       event_type: null,
       procstatus: null,
       objid: null,

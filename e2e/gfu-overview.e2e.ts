@@ -78,8 +78,29 @@ async function platformFigures(page: Page, sk: string, station: number) {
   const statistic = await ask<{ profit: number; profitUnit: string }>(
     `/v2/statistic/byStation?station=${station}&company=11`,
   );
-  return { power, year, lifetime, generation, statistic };
+  const months = await acc(dates().lastMonthStart, 'type=month&meas=205&terminal=3');
+  return { power, year, lifetime, generation, statistic, months };
 }
+
+const ENERGY_ROW = /^[\d.]+[kMG]?Wh$/;
+const NO_ENERGY_ROW = 'kWh';
+
+/**
+ * The rows 本月发电量 and 上月发电量 from the month reply: a month the reply has no row of stays
+ * empty, and both read "kWh" without any row (a year's first quarter hour has no row of this month).
+ */
+function monthRowTexts(months: Row[]): (string | RegExp)[] {
+  if (months.length === 0) {
+    return [NO_ENERGY_ROW, NO_ENERGY_ROW];
+  }
+  const { monthStart } = dates();
+  const has = (thisMonth: boolean) => months.some((row) => row.ymd >= monthStart === thisMonth);
+  return [has(true) ? ENERGY_ROW : '', has(false) ? ENERGY_ROW : ''];
+}
+
+/** A tile of this year's figures: without this year's row (its first quarter hour) it keeps "...". */
+const yearTile = (year: Row | undefined, tonnesPerMwh: number) =>
+  year ? shown(tonnes((tonnesPerMwh * year.value) / 1000)) : /^\s*\.\.\.\s*t\s*$/;
 
 test.describe('photovoltaic overview', () => {
   test('a fresh station shows "..." tiles, then its figures, from exactly the overview’s requests', async ({
@@ -143,9 +164,8 @@ test.describe('photovoltaic overview', () => {
     const figureOf = (index: number) => figureTiles(page).nth(index).locator('.tile-figure');
     const moreOf = (index: number) => moreTiles(page).nth(index).locator('.tile-figure');
     await expect(figureOf(0)).toHaveText(shown(elec(1000 * figures.power.value, 'W')));
-    const mwh = figures.year.value / 1000;
-    await expect(moreOf(1)).toHaveText(shown(tonnes(0.328 * mwh)));
-    await expect(moreOf(2)).toHaveText(shown(tonnes(0.997 * mwh)));
+    await expect(moreOf(1)).toHaveText(yearTile(figures.year, 0.328));
+    await expect(moreOf(2)).toHaveText(yearTile(figures.year, 0.997));
     await expect(moreOf(3)).toHaveText(shown(`${figures.statistic.profit}万元`));
     if (figures.generation.length > 0) {
       // By day: the generation so far, the ratio in percent and the equivalent hours.
@@ -236,7 +256,7 @@ test.describe('photovoltaic overview', () => {
   });
 
   test('station facts fold; 历史告警 opens the station’s alarm history', async ({ page, sim }) => {
-    await openHome(page, sim);
+    const sk = await openHome(page, sim);
     await pick(page, '星河屋顶光伏电站');
     const sections = overview(page).locator('section.facts');
     await expect(sections.locator('.facts-name')).toHaveText(['电站档案', '发电情况', '电站主要设备']);
@@ -266,10 +286,10 @@ test.describe('photovoltaic overview', () => {
       '今年发电量',
       '累计发电量',
     ]);
+    const figures = await platformFigures(page, sk, 201);
     await expect(rows(1).locator('.row-value')).toHaveText([
-      /^[\d.]+[kMG]?Wh$/,
-      /^[\d.]+[kMG]?Wh$/,
-      /^[\d.]+[kMG]?Wh$/,
+      ...monthRowTexts(figures.months),
+      figures.year ? ENERGY_ROW : NO_ENERGY_ROW,
       /^[\d.]+[kMG]Wh$/,
     ]);
     await expect(rows(2).locator('.row-value')).toHaveText(['1852块', '6个', '4个', '1个']);
@@ -311,12 +331,12 @@ test.describe('photovoltaic overview', () => {
     const income = moreTiles(page).nth(3).locator('.tile-figure');
     const coal = moreTiles(page).nth(1).locator('.tile-figure');
     await expect(income).toHaveText(shown(`${figures.statistic.profit}万元`));
-    await expect(coal).toHaveText(shown(tonnes((0.328 * figures.year.value) / 1000)));
+    await expect(coal).toHaveText(yearTile(figures.year, 0.328));
     await expect(address).toHaveText('浙江省湖州市安吉县孝丰镇西山村');
     // The first station's replies arrive now and are dropped.
     await page.waitForTimeout(1700);
     await expect(income).toHaveText(shown(`${figures.statistic.profit}万元`));
-    await expect(coal).toHaveText(shown(tonnes((0.328 * figures.year.value) / 1000)));
+    await expect(coal).toHaveText(yearTile(figures.year, 0.328));
     await expect(address).toHaveText('浙江省湖州市安吉县孝丰镇西山村');
     await expect(overview(page)).toHaveCount(1);
   });

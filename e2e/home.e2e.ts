@@ -119,14 +119,22 @@ test.describe('home tab', () => {
     const [demand] = await ask(
       `/hisdata?act=ana_of_obj_month&objtype=2&objid=10101&${range}&meas=81&type=max&real=0&terminal=0`,
     );
-    const shownEnergy = Math.floor(energy.value).toLocaleString('en-US');
-    await expect(overview(page).locator('.energy .figure-value')).toHaveText(shownEnergy);
-    expect(shownEnergy).toMatch(/^\d{1,3}(,\d{3})+$/);
-    await expect(overview(page).locator('.demand-value')).toHaveText(
-      String(Math.round(demand.value * 100) / 100),
+    const [load] = await ask(
+      `/hisdata?act=ana_of_obj_month&objtype=1&objid=101&${range}&meas=52&type=max&real=0&terminal=0`,
     );
-    await expect(overview(page).locator('.demand-time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await expect(overview(page).locator('.load .figure-value')).toHaveText(/^\d+(\.\d{1,2})?$/);
+    // In a month's first quarter hour the platform has no figure of it yet: the fields stay empty.
+    const shownEnergy = energy ? Math.floor(energy.value).toLocaleString('en-US') : '';
+    await expect(overview(page).locator('.energy .figure-value')).toHaveText(shownEnergy);
+    if (energy?.value >= 1000) {
+      expect(shownEnergy).toMatch(/^\d{1,3}(,\d{3})+$/);
+    }
+    await expect(overview(page).locator('.demand-value')).toHaveText(
+      demand ? String(Math.round(demand.value * 100) / 100) : '',
+    );
+    await expect(overview(page).locator('.demand-time')).toHaveText(
+      demand ? /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/ : '',
+    );
+    await expect(overview(page).locator('.load .figure-value')).toHaveText(load ? /^\d+(\.\d{1,2})?$/ : '');
     await expect(overview(page).locator('.next-test')).toHaveText('2027.06.07');
     await expect(overview(page).locator('.meter-day')).toHaveText('每月1日');
     await expect(overview(page).locator('.safe-days')).toHaveText(/^\d+天$/);
@@ -188,7 +196,8 @@ test.describe('home tab', () => {
     await pick(page, '星河一号变电站');
     await pick(page, '东湖工业园变电站');
     const energy = overview(page).locator('.energy .figure-value');
-    await expect(energy).not.toHaveText('');
+    // The second station's own figures are in (its month may have no energy yet at the month's start).
+    await expect(overview(page).locator('.next-test')).toHaveText('2026.05.07');
     const shown = await energy.textContent();
     await page.waitForTimeout(1800);
     await expect(energy).toHaveText(shown!);
