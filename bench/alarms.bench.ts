@@ -3,11 +3,13 @@ import {
   ORIGIN_PAGE,
   driverProgress,
   driverState,
+  quietTypes,
   readStore,
   startDriver,
   storeProgress,
   workerListIds,
-} from '../e2e/support/messages-worker-driver';
+} from '../testing/messages-worker-driver';
+import { EVENT_TYPES } from '../platform-sim/src/history/event-types';
 import { phonePage, report, startRig, type BenchRig } from './bench-kit';
 
 const DEMO = 1001;
@@ -40,7 +42,7 @@ async function demoPage(rig: BenchRig): Promise<Page> {
   // tsx keeps function names through a helper that page.evaluate's copies do not carry.
   await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await page.goto(ORIGIN_PAGE);
-  await startDriver(page, { sessionKey: sk, userId: DEMO });
+  await startDriver(page, { sessionKey: sk, userId: DEMO, eventTypes: quietTypes(EVENT_TYPES) });
   await until(
     () => driverState(page),
     (state) => state.init === true && state.fetches > 0,

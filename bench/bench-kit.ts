@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../testing/chromium';
 import { setSimPresent } from '../platform-sim/src/history/clock';
 import { startSimulator, type RunningSimulator } from '../platform-sim/src/server';
 import { dateShiftScript } from '../testing/shifted-date';

@@ -84,7 +84,7 @@ async function historyOpenings(rig: BenchRig): Promise<{ growth: number; charts:
   const page: Page = await phonePage(rig, { sk, app_id: '1' });
   await page.goto('/');
   await page.locator('ion-tab-bar').waitFor();
-  const { pushPage } = await import('../e2e/support/app-pages');
+  const { pushPage } = await import('../testing/app-pages');
   const heap = async () => {
     const session = await page.context().newCDPSession(page);
     await session.send('HeapProfiler.collectGarbage');

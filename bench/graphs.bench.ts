@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openPageByName } from '../e2e/support/open-page';
+import { openPageByName } from '../testing/open-page';
 import { median, phonePage, report, startRig, type BenchRig } from './bench-kit';
 
 const OPENINGS = 20;

@@ -3,13 +3,8 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { resolve } from 'node:path';
 import { create } from 'qrcode';
-import { findChromium } from '../e2e/support/chromium';
-import {
-  fakeCameraArgs,
-  liveCameraTracks,
-  recordCameraStreams,
-  writeQrClip,
-} from '../e2e/support/fake-camera';
+import { findChromium } from '../testing/chromium';
+import { fakeCameraArgs, liveCameraTracks, recordCameraStreams, writeQrClip } from '../testing/fake-camera';
 import { decodeQr, useQrReaderWasm } from '../src/core/native/qr-decoder';
 import { initialFiles, packageOf, readStats } from '../tools/build-stats';
 import { median, pinPageClock, pinnedSimulator, report } from './bench-kit';

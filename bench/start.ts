@@ -10,7 +10,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg, totalmem } from 'node:os';
 import { resolve } from 'node:path';
-import { findChromium } from '../e2e/support/chromium';
+import { findChromium } from '../testing/chromium';
 import { startSimulator, type RunningSimulator } from '../platform-sim/src/server';
 import { readyTime, type Condition, type Target } from './support/first-screen';
 import { initialSizes, type InitialSizes } from './support/initial-sizes';

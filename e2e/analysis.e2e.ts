@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { analysisPage, openAnalysisTab } from './support/analysis';
 import { expect, test } from './support/fixtures';
-import { openPageByName } from './support/open-page';
+import { openPageByName } from '../testing/open-page';
 
 const segmentButtons = (page: Page) => page.locator('gfu-analysis ion-segment-button');
 const chosenSegment = (page: Page) => page.locator('gfu-analysis ion-segment-button.segment-button-checked');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
-import { openPageByName } from './support/open-page';
+import { openPageByName } from '../testing/open-page';
 
 const home = (page: Page) => page.locator('page-home');
 const graphs = (page: Page) => page.locator('page-graphs');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { chinaDays } from './support/china-day';
 import { expect, pinNow, seedStorage, test, type Sim } from './support/fixtures';
-import { pushIntoSelectedTab } from './support/open-page';
+import { pushIntoSelectedTab } from '../testing/open-page';
 
 const home = (page: Page) => page.locator('page-home');
 const header = (page: Page) => home(page).locator('custom-header');

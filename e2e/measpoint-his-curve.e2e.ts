@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushPage } from './support/app-pages';
+import { pushPage } from '../testing/app-pages';
 import { expect, pinNow, type Sim, test } from './support/fixtures';
 import { openMine } from './support/mine-shell';
 

@@ -3,12 +3,15 @@ import {
   ORIGIN_PAGE,
   deliveredIds,
   driverState,
+  quietTypes,
   readStore,
   startDriver,
-} from './support/messages-worker-driver';
+} from '../testing/messages-worker-driver';
+import { EVENT_TYPES } from '../platform-sim/src/history/event-types';
 
 const DEMO = 1001;
 const OPERATOR = 1002;
+const QUIET = quietTypes(EVENT_TYPES);
 
 test.describe('messages worker in the browser', () => {
   test('serves the scripts as JavaScript, the two shared ones identical', async ({ request, sim }) => {
@@ -33,7 +36,7 @@ test.describe('messages worker in the browser', () => {
     const second = await context.newPage();
     for (const tab of [page, second]) {
       await tab.goto(ORIGIN_PAGE);
-      await startDriver(tab, { sessionKey: key, userId: DEMO });
+      await startDriver(tab, { sessionKey: key, userId: DEMO, eventTypes: QUIET });
     }
     const seeded = sim.running.state.push.log(DEMO).filter((frame) => frame.type === 'e').length;
     await expect.poll(async () => (await driverState(second)).init).toBe(true);
@@ -55,8 +58,8 @@ test.describe('messages worker in the browser', () => {
     const other = await context.newPage();
     await page.goto(ORIGIN_PAGE);
     await other.goto(ORIGIN_PAGE);
-    await startDriver(page, { sessionKey: sim.session('demo'), userId: DEMO });
-    await startDriver(other, { sessionKey: sim.session('operator'), userId: OPERATOR });
+    await startDriver(page, { sessionKey: sim.session('demo'), userId: DEMO, eventTypes: QUIET });
+    await startDriver(other, { sessionKey: sim.session('operator'), userId: OPERATOR, eventTypes: QUIET });
     await expect
       .poll(() =>
         sim.running.state.push
@@ -82,14 +85,14 @@ test.describe('messages worker in the browser', () => {
   }) => {
     const key = sim.session('demo');
     await page.goto(ORIGIN_PAGE);
-    await startDriver(page, { sessionKey: key, userId: DEMO });
+    await startDriver(page, { sessionKey: key, userId: DEMO, eventTypes: QUIET });
     const push = sim.running.state.push;
     await expect.poll(() => push.openSockets().length).toBe(1);
     const ids = push.pushBurst(DEMO, 200);
     await expect.poll(async () => (await readStore(page, DEMO)).ids.length).toBeGreaterThan(200);
     const streaming = setInterval(() => ids.push(...push.pushBurst(DEMO, 20)), 50);
     await page.reload();
-    await startDriver(page, { sessionKey: key, userId: DEMO });
+    await startDriver(page, { sessionKey: key, userId: DEMO, eventTypes: QUIET });
     await page.waitForTimeout(500);
     clearInterval(streaming);
     await expect
@@ -106,7 +109,7 @@ test.describe('messages worker in the browser', () => {
   }) => {
     test.setTimeout(45_000);
     await page.goto(ORIGIN_PAGE);
-    await startDriver(page, { sessionKey: sim.session('demo'), userId: DEMO });
+    await startDriver(page, { sessionKey: sim.session('demo'), userId: DEMO, eventTypes: QUIET });
     const push = sim.running.state.push;
     await expect.poll(() => push.openSockets().length).toBe(1);
     const ids = push.pushBurst(DEMO, 300);
@@ -133,14 +136,14 @@ test.describe('messages worker in the browser', () => {
     test.setTimeout(45_000);
     const key = sim.session('demo');
     await page.goto(ORIGIN_PAGE);
-    await startDriver(page, { sessionKey: key, userId: DEMO, kind: 'dedicated' });
+    await startDriver(page, { sessionKey: key, userId: DEMO, kind: 'dedicated', eventTypes: QUIET });
     await expect
       .poll(async () => (await readStore(page, DEMO)).messageNo, { timeout: 10_000 })
       .toBeGreaterThan(0);
     const stored = (await readStore(page, DEMO)).ids;
     await page.reload();
     sim.running.state.push.restart(3000);
-    await startDriver(page, { sessionKey: key, userId: DEMO, kind: 'dedicated' });
+    await startDriver(page, { sessionKey: key, userId: DEMO, kind: 'dedicated', eventTypes: QUIET });
     await expect.poll(async () => (await driverState(page)).init).toBeNull();
     await expect.poll(async () => (await driverState(page)).firstFetch.sort()).toEqual([...stored].sort());
     await expect.poll(() => sim.running.state.push.openSockets().length, { timeout: 15_000 }).toBe(1);

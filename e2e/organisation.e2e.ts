@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pushPage } from './support/app-pages';
+import { pushPage } from '../testing/app-pages';
 import { expect, test, type Sim } from './support/fixtures';
 import { apiPathsSince, openMine, settledLogLength } from './support/mine-shell';
 

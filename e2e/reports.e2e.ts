@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { ANALYSIS_NOW } from './support/analysis';
 import { expect, pinNow, seedStorage, type Sim, test } from './support/fixtures';
-import { openPageByName } from './support/open-page';
+import { openPageByName } from '../testing/open-page';
 
 const SHOTS = process.env['SHOTS_DIR'];
 const home = (page: Page) => page.locator('page-home');

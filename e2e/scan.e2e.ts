@@ -3,8 +3,8 @@ import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
-import { findChromium } from './support/chromium';
-import { fakeCameraArgs, liveCameraTracks, recordCameraStreams, writeQrClip } from './support/fake-camera';
+import { findChromium } from '../testing/chromium';
+import { fakeCameraArgs, liveCameraTracks, recordCameraStreams, writeQrClip } from '../testing/fake-camera';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const scanPage = (page: Page) => page.locator('page-scan');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { StorageKeys } from '../src/core/storage/storage-keys';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
-import { pushIntoSelectedTab } from './support/open-page';
+import { pushIntoSelectedTab } from '../testing/open-page';
 
 const TABS = [
   { title: '首页', root: 'HomePage', icon: 'home' },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type Sim } from './fixtures';
-import { seedStorageOnce } from './app-pages';
+import { seedStorageOnce } from '../../testing/app-pages';
 
 export const tabButton = (page: Page, title: string) => page.locator('ion-tab-button', { hasText: title });
 

@@ -1,6 +1,6 @@
 import { ServerResponse } from 'node:http';
 import { openSession } from './areas/main-area';
-import { UploadFaults } from './pictures/form-upload';
+import type { UploadFaults } from './sim-state-shape';
 import { addCompanies } from './seed/seed';
 import type { PushRecordInput } from './push/push-records';
 import { setSimPresent } from './history/clock';

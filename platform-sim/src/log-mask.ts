@@ -1,4 +1,4 @@
-import type { LoggedRequest } from './state';
+import type { LoggedRequest } from './sim-state-shape';
 
 /** Field names whose values are secrets, as the app's logger has them. */
 const SECRET_FIELDS = new Set(['sk', 'clientid', 'pwd', 'password', 'x-qv-token']);

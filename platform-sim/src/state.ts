@@ -1,27 +1,22 @@
 import { EventEmitter } from 'node:events';
 import { setSimPresent } from './history/clock';
 import { maskedEntry } from './log-mask';
-import { UploadFaults } from './pictures/form-upload';
-import { seedPictures, StoredPicture } from './pictures/stored-pictures';
+import { seedPictures } from './pictures/stored-pictures';
 import { PushHub } from './push/push-hub';
 import { devicePictures } from './seed/device-ledger';
 import { createSeed, Seed } from './seed/seed';
+import type {
+  LoggedRequest,
+  SimStateShape,
+  StoredPicture,
+  StoredUpload,
+  UploadFaults,
+} from './sim-state-shape';
+
+export type { LoggedRequest } from './sim-state-shape';
 
 /** How many requests the log keeps; older ones are dropped, so a long demo run stays small. */
 export const LOG_WINDOW = 2000;
-
-/** One request as the simulator saw it; tests read these through the control endpoint. */
-export interface LoggedRequest {
-  seq: number;
-  /** Milliseconds since the epoch when the request arrived. */
-  at: number;
-  method: string;
-  /** Path below /api (or the static path) with its query, e.g. "/main?act=verify". */
-  path: string;
-  kind: 'api' | 'static';
-  token: string | null;
-  body: unknown;
-}
 
 /** A test-made fault: matching requests are delayed, fail with a status, or both. */
 export interface FaultRule {
@@ -53,7 +48,7 @@ export interface SimStateOptions {
 }
 
 /** Everything the simulator remembers between requests; `reset` brings it back to the seed. */
-export class SimState {
+export class SimState implements SimStateShape {
   seed: Seed = createSeed();
   /** Session key → user id. */
   sessions = new Map<string, number>();
@@ -73,7 +68,7 @@ export class SimState {
   /** Form uploads seen since the upload faults were last set. */
   uploadCount = 0;
   /** Stored uploads in the order they were answered, with when each arrived and ended. */
-  uploads: { key: string; startedAt: number; endedAt: number }[] = [];
+  uploads: StoredUpload[] = [];
   /** Emits 'inject' with each record a test handed to the push socket. */
   readonly events = new EventEmitter();
   /** The message server: per-user logs of "msg" frames, open sockets, test controls. */

@@ -1,19 +1,19 @@
 import { SeedStation } from '../seed/stations';
-import { SimState } from '../state';
+import type { SimStateShape } from '../sim-state-shape';
 
 /** Companies the user has a relation with, for any app type. */
-export function companiesOfUser(state: SimState, userId: number): Set<number> {
+export function companiesOfUser(state: SimStateShape, userId: number): Set<number> {
   return new Set(state.seed.relations.filter((rel) => rel.user === userId).map((rel) => rel.company));
 }
 
 /** The stations the user may see: those of every company the user belongs to. */
-export function stationsOfUser(state: SimState, userId: number): SeedStation[] {
+export function stationsOfUser(state: SimStateShape, userId: number): SeedStation[] {
   const companies = companiesOfUser(state, userId);
   return state.seed.stations.filter((station) => companies.has(station.company));
 }
 
 /** The station with this id when the user may see it. */
-export function visibleStation(state: SimState, userId: number, id: number): SeedStation | undefined {
+export function visibleStation(state: SimStateShape, userId: number, id: number): SeedStation | undefined {
   return stationsOfUser(state, userId).find((station) => station.id === id);
 }
 

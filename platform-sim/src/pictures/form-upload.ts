@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
-import { SimState } from '../state';
+import type { SimStateShape } from '../sim-state-shape';
 import { verifyUploadToken } from './upload-tokens';
 
 /** Where the simulated object storage takes form uploads (the demo edition's upload address). */
@@ -11,20 +11,6 @@ export const UPLOAD_TYPES: Record<string, string> = {
   'image/gif': 'gif',
 };
 export const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024;
-
-/** Test controls of the upload endpoint; `reset` clears them. */
-export interface UploadFaults {
-  /** Wait this long before reading the body. */
-  delayMs?: number;
-  /** Refuse the n-th upload (counted from 1 since the faults were set). */
-  refuseNth?: number;
-  /** Answer without `key`. */
-  noKey?: boolean;
-  /** Close the connection without an answer. */
-  drop?: boolean;
-  /** Answer text that is not JSON. */
-  broken?: boolean;
-}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -65,7 +51,7 @@ async function readAll(req: IncomingMessage, limit: number): Promise<Buffer | un
  * are kept under a key the service makes, for the token's user. Answers {key, hash}.
  */
 export async function handleFormUpload(
-  state: SimState,
+  state: SimStateShape,
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<void> {

@@ -1,14 +1,6 @@
 import { ServerResponse } from 'node:http';
 import { SeedUser } from '../seed/seed';
-import { SimState } from '../state';
-
-/** One object of the picture storage: its bytes and the content type it was stored with. */
-export interface StoredPicture {
-  type: string;
-  bytes: Buffer;
-  /** The user whose upload stored it; seeded pictures have none. */
-  owner?: number;
-}
+import type { SimStateShape, StoredPicture } from '../sim-state-shape';
 
 const AVATAR_COLOURS = ['#3b82c4', '#2f9e7a', '#c47a3b', '#8a5cc4', '#c43b62', '#4a7fa8'];
 
@@ -61,7 +53,7 @@ export function seedPictures(users: SeedUser[], feedbackKeys: string[]): Map<str
  * Serves a stored picture at "/" + key, the address the app builds from the domain that
  * "/res/domain" names (this server's own host). Returns false when no picture has that key.
  */
-export function serveStoredPicture(state: SimState, pathname: string, res: ServerResponse): boolean {
+export function serveStoredPicture(state: SimStateShape, pathname: string, res: ServerResponse): boolean {
   let key: string;
   try {
     key = decodeURIComponent(pathname.replace(/^\//, ''));

@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 import { stationsOfUser } from '../areas/station-access';
-import type { SimState } from '../state';
+import type { SimStateShape } from '../sim-state-shape';
 import {
   PushRecordInput,
   SERVER_ID_BASE,
@@ -59,7 +59,7 @@ export class PushHub {
   private nextConn = 1;
   private nextServerId = GENERATED_ID_BASE;
 
-  constructor(private readonly state: SimState) {}
+  constructor(private readonly state: SimStateShape) {}
 
   /** Back to the seeded logs; open sockets are dropped. */
   reset(): void {

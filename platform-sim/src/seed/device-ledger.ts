@@ -1,4 +1,5 @@
-import { scenePicture, StoredPicture } from '../pictures/stored-pictures';
+import { scenePicture } from '../pictures/stored-pictures';
+import type { StoredPicture } from '../sim-state-shape';
 
 /** Field type and edit-rule codes of table objects. */
 const VARCHAR = 18;

@@ -5,7 +5,7 @@
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { findChromium } from '../../../e2e/support/chromium';
+import { findChromium } from '../../../testing/chromium';
 
 // Plain text, so the transpiler adds no helpers the page does not have.
 const RECORD = `(async () => {

@@ -7,7 +7,7 @@ export type PageStack = 'tab' | 'root';
 
 /** The page module a deep-link name loads, read from the app's deep-link table. */
 export function pageModuleName(deepLinkName: string): string {
-  const table = readFileSync(resolve(__dirname, '../../src/app/deep-links.ts'), 'utf8');
+  const table = readFileSync(resolve(__dirname, '../src/app/deep-links.ts'), 'utf8');
   const row = new RegExp(`name: '${deepLinkName}'[^}]*?\\.then\\(\\(\\w+\\) => \\w+\\.(\\w+)\\)`).exec(table);
   if (!row) {
     throw new Error(`${deepLinkName} has no page module in the deep-link table`);

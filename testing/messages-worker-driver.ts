@@ -1,15 +1,18 @@
 import type { Page } from '@playwright/test';
-import { getMessageWebSocketUrl } from '../../src/services/messages/message-socket-url';
-import { EVENT_TYPES } from '../../platform-sim/src/history/event-types';
+import { getMessageWebSocketUrl } from '../src/services/messages/message-socket-url';
 
-/** Event types under which no pushed event counts as an alarm: a second delivery is then a duplicate. */
-export const QUIET_TYPES = EVENT_TYPES.map(({ event_type }) => ({
-  event_type,
-  flag: 0,
-  mask: 0,
-  left_interval: 0,
-  right_interval: 0,
-}));
+/**
+ * The given event types with rules under which no pushed event counts as an alarm, so a second
+ * delivery is a duplicate. Callers pass the simulator's dictionary.
+ */
+export const quietTypes = (eventTypes: readonly { event_type: number }[]) =>
+  eventTypes.map(({ event_type }) => ({
+    event_type,
+    flag: 0,
+    mask: 0,
+    left_interval: 0,
+    right_interval: 0,
+  }));
 
 /** What the driver in a page has seen so far. */
 export interface DriverState {
@@ -35,7 +38,7 @@ type WorkerKind = 'shared' | 'dedicated';
  */
 export async function startDriver(
   page: Page,
-  options: { sessionKey: string; userId: number; kind?: WorkerKind; eventTypes?: unknown[] },
+  options: { sessionKey: string; userId: number; kind?: WorkerKind; eventTypes: unknown[] },
 ): Promise<void> {
   const origin = await page.evaluate(() => ({
     protocol: window.location.protocol,
@@ -120,7 +123,7 @@ export async function startDriver(
       wsUrl,
       userId: options.userId,
       kind: options.kind ?? 'shared',
-      eventTypes: options.eventTypes ?? QUIET_TYPES,
+      eventTypes: options.eventTypes,
     },
   );
 }
