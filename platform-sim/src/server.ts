@@ -25,6 +25,7 @@ import { handleControl } from './control';
 import { attachPushServer } from './push/push-server';
 import { SimState } from './state';
 import { serveStatic } from './static-files';
+import { serveWorkerAtPresent } from './worker-clock';
 
 export interface SimulatorOptions {
   port: number;
@@ -146,6 +147,13 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
         return;
       }
       if ((method === 'GET' || method === 'HEAD') && serveTestStream(req, url, res)) {
+        return;
+      }
+      if (
+        options.testControls &&
+        method === 'GET' &&
+        (await serveWorkerAtPresent(options.wwwDir, url.pathname, res))
+      ) {
         return;
       }
       return serveStatic(options.wwwDir, url.pathname, res);
