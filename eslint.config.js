@@ -26,6 +26,14 @@ const CORE_LAYERING = [
   },
 ];
 
+/** Shared components serve pages; an import that climbs into src/pages is refused. */
+const COMPONENTS_LAYERING = [
+  {
+    regex: '^(\\.\\.?/)+(.*/)?pages(/|$)',
+    message: 'src/components must not import from src/pages.',
+  },
+];
+
 module.exports = tseslint.config(
   { ignores: ['www/**', '.angular/**', 'node_modules/**', 'test-results/**', 'bench/dist/**'] },
   {
@@ -57,6 +65,15 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: IONIC_ROOT_IMPORT, patterns: CORE_LAYERING },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: IONIC_ROOT_IMPORT, patterns: COMPONENTS_LAYERING },
       ],
     },
   },

@@ -151,6 +151,25 @@ test.describe('operation reports', () => {
     await expect(reports(page).locator('.no-data')).toHaveCount(0);
     await expect(reports(page).locator('ion-item')).toHaveCount(0);
 
+    await page.route(
+      (url) => url.searchParams.get('act') === 'month_report_list',
+      (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+      { times: 1 },
+    );
+    await pickStation(page, reports(page).locator('station-switcher .station-name'), '星河屋顶光伏电站');
+    await expect(reports(page).locator('station-switcher')).toHaveText('星河屋顶光伏电站');
+    await expect(reports(page).locator('.no-data')).toHaveText('暂无数据');
+
+    sim.fault({
+      path: '/report?act=month_report_list',
+      reply: { success: true, msg: '', data: [] },
+      times: 1,
+    });
+    await pickStation(page, reports(page).locator('station-switcher .station-name'), '西山农光互补电站');
+    await expect(reports(page).locator('station-switcher')).toHaveText('西山农光互补电站');
+    await expect(reports(page).locator('.no-data')).toHaveCount(0);
+    await expect(reports(page).locator('ion-item')).toHaveCount(0);
+
     const row = { ip: 'javascript:', url: 'window.top.hacked=1', station_name: '星河屋顶光伏电站' };
     sim.fault({
       path: '/report?act=month_report_list',

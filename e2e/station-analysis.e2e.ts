@@ -205,4 +205,41 @@ test.describe('station energy analysis', () => {
       await view(page).locator('app-chart svg rect').count(),
     );
   });
+
+  test('back on 分析 from 首页 after midnight, today’s figures are the new day’s', async ({ page, sim }) => {
+    const todayAsks = (start: string, end: string) =>
+      historyOf(sim, 502).filter(
+        ({ act, params }) =>
+          act === 'acc_val_obj' &&
+          params['type'] === 'hour' &&
+          params['start'] === start &&
+          params['end'] === end,
+      );
+    const figure = (name: string) =>
+      view(page).locator('.today-boxes .figure-box', { hasText: name }).locator('.figure-value');
+    await openAnalysisTab(page, sim, {
+      station: 502,
+      company: '15',
+      account: 'grid',
+      now: new Date('2026-12-30T23:58:00+08:00'),
+    });
+    await expect.poll(() => todayAsks('20261229', '20261230').length).toBeGreaterThan(0);
+    await page.locator('ion-tab-button', { hasText: '首页' }).tap();
+
+    const midnight = new Date('2026-12-31T01:30:00+08:00');
+    sim.present(midnight);
+    await page.clock.setSystemTime(midnight);
+    const reply = page.waitForResponse(
+      (response) =>
+        response.url().includes('act=acc_val_obj') &&
+        response.url().includes('objid=502&') &&
+        response.url().includes('start=20261230&end=20261231'),
+    );
+    await page.locator('ion-tab-button', { hasText: '分析' }).tap();
+    const rows = ((await (await reply).json()) as { data: { ymd: number; value: number }[] }).data;
+    expect(todayAsks('20261230', '20261231')).toHaveLength(1);
+    const today = rows.filter((row) => row.ymd === 20261231).reduce((sum, row) => sum + row.value, 0);
+    await expect(figure('今日用电')).toHaveText(new Intl.NumberFormat('zh-CN').format(Math.floor(today)));
+    expect(rows.some((row) => row.ymd === 20261231)).toBe(true);
+  });
 });

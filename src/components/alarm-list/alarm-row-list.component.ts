@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
 import { chevronForward, chevronUp } from 'ionicons/icons';
-import type { AlarmGroup, DecoratedEvent, StationAlarmGroup } from '../../pages/alarm/list-model/alarm-types';
+import type { AlarmGroup, DecoratedEvent, StationAlarmGroup } from './list-model/alarm-types';
 import { AlarmRow, AlarmRowSource, countText, flattenRows, rowHeight, stationLabel } from './alarm-rows';
 import { RowHeightStrategy } from './row-height-strategy';
 

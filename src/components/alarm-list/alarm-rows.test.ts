@@ -1,5 +1,5 @@
-import { anAlarmEvent } from '../../pages/alarm/list-model/alarm-test-builders';
-import type { AlarmGroup, StationAlarmGroup } from '../../pages/alarm/list-model/alarm-types';
+import { anAlarmEvent } from './list-model/alarm-test-builders';
+import type { AlarmGroup, StationAlarmGroup } from './list-model/alarm-types';
 import { AlarmRowSource, countText, flattenRows, rowHeight, stationLabel } from './alarm-rows';
 
 const group = (key: string): AlarmGroup => ({

@@ -1,4 +1,4 @@
-import type { AlarmGroup, DecoratedEvent, StationAlarmGroup } from '../../pages/alarm/list-model/alarm-types';
+import type { AlarmGroup, DecoratedEvent, StationAlarmGroup } from './list-model/alarm-types';
 
 /** What the row list reads of a list model. */
 export interface AlarmRowSource {

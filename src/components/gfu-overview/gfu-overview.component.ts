@@ -24,7 +24,7 @@ import {
   type OverviewSection,
   type StationItem,
 } from '../../services/gfu-overview/overview-tiles';
-import { emptyPrChart, noDataChart } from '../../services/gfu-overview/two-period-chart';
+import { axisStart, emptyPrChart, noDataChart } from '../../services/gfu-overview/two-period-chart';
 import { HisDataService } from '../../services/history/his-data.service';
 import type { HisValueRecord } from '../../services/history/history.types';
 import { RealDataService } from '../../services/realdata/real-data.service';
@@ -255,7 +255,13 @@ export class GfuOverviewComponent implements AfterViewInit {
     }
     const [current, earlier] = pair;
     const unit = kind === 'power' ? 'kW' : 'kWh';
-    const empty = () => noDataChart(current.daterange, current.type, unit, earlier.start);
+    const empty = () =>
+      noDataChart(
+        current.daterange,
+        current.type,
+        unit,
+        axisStart(current.daterange, earlier.start, current.start),
+      );
     this.chartRequest.unsubscribe();
     this.chartLoading = true;
     const request =

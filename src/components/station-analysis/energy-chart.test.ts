@@ -84,6 +84,28 @@ describe('the energy and load chart', () => {
     expect(option.toolbox).toBeUndefined();
   });
 
+  it.each([
+    ['March after February', 20260301, 20260331, 20260201, 20260228],
+    ['29 February after January', 20240201, 20240229, 20240101, 20240131],
+    ['February after January', 20260201, 20260228, 20260101, 20260131],
+    ['April after March', 20260401, 20260430, 20260301, 20260331],
+    ['December after November', 20261201, 20261231, 20261101, 20261130],
+    ['January after December', 20270101, 20270131, 20261201, 20261231],
+  ])('%s: a slot and a label for every day either month has', (_case, start, end, lastStart, lastEnd) => {
+    const period = { ...MONTH, start, end, lastStart, lastEnd };
+    const option = energyChartOption(period, [row(end, 2), row(lastEnd, 1)], []);
+    const labels = (option.xAxis[0] as { data: string[] }).data;
+    expect([labels.length, labels[0], labels.at(-1)]).toEqual([31, '1日', '31日']);
+    const shown = (option.series[0] as BarSeriesOption).data ?? [];
+    const previous = (option.series[1] as BarSeriesOption).data ?? [];
+    expect([shown.length, shown.at(-1), previous.length, previous.at(-1)]).toEqual([
+      end % 100,
+      2,
+      lastEnd % 100,
+      1,
+    ]);
+  });
+
   it('adds the prediction as a dashed step line that leaves the bounds alone', () => {
     const prediction = { name: '小时平均预估电量', seriesData: [[0, 900] as [number, number]] };
     const option = energyChartOption(DAY, [row(20261230, 10)], [], prediction);

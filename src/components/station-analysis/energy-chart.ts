@@ -2,6 +2,7 @@ import type { LineSeriesOption, BarSeriesOption, YAXisComponentOption } from 'ec
 import { ChartAxisBuilder } from '../../core/chart/chart-axis-builder';
 import { AxisKind, DataGranularity, DateRange } from '../../core/chart/chart-enums';
 import { DateChartUtil } from '../../core/chart/date-chart-util';
+import { longerMonthDay } from '../../core/chart/longer-month';
 import type { AxisListOption } from '../../core/chart/date-chart-templates';
 import { DateUtil } from '../../core/date/date-util';
 import { localDate } from '../../core/date/local-date';
@@ -23,8 +24,13 @@ export interface PredictionLine {
   seriesData: (number | [number, number])[];
 }
 
-/** The chart option of a period before any series: x axis, grid, legend place and colours. */
-export function energyXOption(period: Pick<EnergyPeriod, 'range' | 'start'>): AxisListOption {
+/**
+ * The chart option of a period before any series: x axis, grid, legend place and colours. A month
+ * compared with `lastStart`'s month gets a slot for every day either month has.
+ */
+export function energyXOption(
+  period: Pick<EnergyPeriod, 'range' | 'start'> & Partial<Pick<EnergyPeriod, 'lastStart'>>,
+): AxisListOption {
   const option =
     period.range === DateRange.Day ? ChartAxisBuilder.optionHourConfig() : ChartAxisBuilder.optionConfig();
   delete option.toolbox;
@@ -34,7 +40,7 @@ export function energyXOption(period: Pick<EnergyPeriod, 'range' | 'start'>): Ax
   if (period.range !== DateRange.Day) {
     option.xAxis.push({
       type: 'category',
-      data: axisLabels(period.range, period.start),
+      data: axisLabels(period.range, longerMonthDay(period.start, period.lastStart ?? period.start)),
       boundaryGap: true,
       axisPointer: { type: 'shadow' },
       axisLabel: { interval: 'auto' },

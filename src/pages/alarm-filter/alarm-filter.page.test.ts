@@ -9,7 +9,7 @@ import { RealDataService } from '../../services/realdata/real-data.service';
 import type { EventTypeInfo } from '../../services/realdata/realdata.types';
 import type { StationRecord } from '../../services/station/station.types';
 import { UserStationManager } from '../../services/station/user-station-manager';
-import { anEventType } from '../alarm/list-model/alarm-test-builders';
+import { anEventType } from '../../components/alarm-list/list-model/alarm-test-builders';
 import { AlarmFilterPageModule } from './alarm-filter.module';
 import { AlarmFilterPage } from './alarm-filter.page';
 import { AlarmStationFilterPageModule } from './alarm-station-filter/alarm-station-filter.module';

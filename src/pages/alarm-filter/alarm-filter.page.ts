@@ -8,7 +8,7 @@ import { PageNavigator } from '../../core/navigation/page-navigator';
 import { RealDataService } from '../../services/realdata/real-data.service';
 import type { EventTypeInfo } from '../../services/realdata/realdata.types';
 import { UserStationManager } from '../../services/station/user-station-manager';
-import { num } from '../alarm/list-model/event-decoration';
+import { num } from '../../components/alarm-list/list-model/event-decoration';
 import {
   AlarmFilterParams,
   AlarmFilterResult,

@@ -1,5 +1,5 @@
 import type { StationRecord } from '../../services/station/station.types';
-import type { EventGroupOption, StatusOption } from '../alarm/list-model/alarm-types';
+import type { EventGroupOption, StatusOption } from '../../components/alarm-list/list-model/alarm-types';
 
 export type { EventGroupOption, StatusOption };
 

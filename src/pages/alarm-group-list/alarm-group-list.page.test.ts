@@ -11,7 +11,7 @@ import {
   NEED_CONFIRM,
   NEED_FREE,
   anAlarmEvent,
-} from '../alarm/list-model/alarm-test-builders';
+} from '../../components/alarm-list/list-model/alarm-test-builders';
 import { AlarmDetailModule } from './alarm-detail/alarm-detail.module';
 import { AlarmDetailPage } from './alarm-detail/alarm-detail.page';
 import { telText, timelineSteps } from './alarm-detail/alarm-timeline';

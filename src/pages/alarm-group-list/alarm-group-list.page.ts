@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { chevronBack } from 'ionicons/icons';
 import { injectPageHost } from '../../core/navigation/page-host';
 import { PageNavigator } from '../../core/navigation/page-navigator';
-import { markEvent } from '../alarm/list-model/event-decoration';
-import type { DecoratedEvent } from '../alarm/list-model/alarm-types';
+import { markEvent } from '../../components/alarm-list/list-model/event-decoration';
+import type { DecoratedEvent } from '../../components/alarm-list/list-model/alarm-types';
 
 /** The events of one aggregated row: the opener's own records, one per line, newest first. */
 @Component({

@@ -14,7 +14,7 @@ import { StationService } from '../../services/station/station.service';
 import type { StationRecord } from '../../services/station/station.types';
 import { AlarmPageModule } from './alarm.module';
 import { AlarmPage } from './alarm.page';
-import { anAlarmEvent, anEventType } from './list-model/alarm-test-builders';
+import { anAlarmEvent, anEventType } from '../../components/alarm-list/list-model/alarm-test-builders';
 
 function setUp(options: { dictionaryFails?: number } = {}) {
   vi.useFakeTimers();

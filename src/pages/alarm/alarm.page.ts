@@ -17,8 +17,8 @@ import { StationRecord } from '../../services/station/station.types';
 import type { AlarmFilterParams, AlarmFilterResult } from '../alarm-filter/alarm-filter.types';
 import { companyInfos, joinDictionaries } from './alarm-dictionaries';
 import type { AlarmSettingsParams } from './alarmSettings/alarm-settings.types';
-import { AlarmListModel, TAB_OPTIONS } from './list-model/alarm-list-model';
-import type { DecoratedEvent } from './list-model/alarm-types';
+import { AlarmListModel, TAB_OPTIONS } from '../../components/alarm-list/list-model/alarm-list-model';
+import type { DecoratedEvent } from '../../components/alarm-list/list-model/alarm-types';
 
 /** After this long without a list the tab shows 暂无数据. */
 const EMPTY_FALLBACK_MS = 1000;

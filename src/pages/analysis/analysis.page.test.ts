@@ -24,7 +24,8 @@ function setUp(
       { provide: LoadingOverlays, useValue: { show: () => ({ dismiss }) } },
       { provide: StationService, useValue: { getStationsInfo } },
       { provide: PageNavigator, useValue: { pop } },
-      ...(params ? [{ provide: NavParams, useValue: new NavParams(params) }] : []),
+      // The parameters as Ionic hands them, without the deprecation notice of building NavParams.
+      ...(params ? [{ provide: NavParams, useValue: { data: params } }] : []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new AnalysisPage());

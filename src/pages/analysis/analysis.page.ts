@@ -4,6 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { NavParams } from '@ionic/angular/nav-params';
 import { LoadingOverlays } from '../../core/loading/loading-overlay';
 import { PageNavigator } from '../../core/navigation/page-navigator';
+import { onTabShown } from '../../core/navigation/tab-shown';
 import { StationAnalysisComponent } from '../../components/station-analysis/station-analysis.component';
 import { StationType } from '../../services/enums/station-type';
 import { StationService } from '../../services/station/station.service';
@@ -46,6 +47,8 @@ export class AnalysisPage implements ViewDidEnter, OnDestroy {
     const params = (inject(NavParams, { optional: true })?.data ?? {}) as AnalysisParams;
     this.pagetype = params.pagetype === 'page' ? 'page' : 'tbp';
     this.loadAddressStation(inject(StationService), inject(DestroyRef));
+    // Selecting the tab again fires no page-enter event; today's figures must still follow the day.
+    onTabShown('AnalysisPage', () => this.stationAnalysis()?.onShown());
   }
 
   ionViewDidEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { GfuOverviewComponent } from '../../components/gfu-overview/gfu-overview.component';
@@ -6,6 +6,7 @@ import { StationOverviewComponent } from '../../components/station-overview/stat
 import { AppContext } from '../../core/context/app-context';
 import { LoadingOverlays, dismissOnEnd } from '../../core/loading/loading-overlay';
 import { PageNavigator } from '../../core/navigation/page-navigator';
+import { onTabShown } from '../../core/navigation/tab-shown';
 import { StationType } from '../../services/enums/station-type';
 import { GfuOverviewService } from '../../services/gfu-overview/gfu-overview.service';
 import { CompanyStatItem } from '../../services/gfu-overview/gfu-overview.types';
@@ -35,11 +36,8 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
   private loaded = false;
 
   constructor() {
-    // Selecting the 首页 tab on a later day takes this month's dates anew. The tab shell's own
-    // change event is no DOM event, so the tap on the tab button is heard instead.
-    const onTab = (event: Event) => this.onTabChange(event);
-    document.addEventListener('ionTabButtonClick', onTab);
-    inject(DestroyRef).onDestroy(() => document.removeEventListener('ionTabButtonClick', onTab));
+    // Selecting the 首页 tab, or coming back to the app, on a later day takes this month's dates anew.
+    onTabShown('HomePage', () => this.renewDates());
     const overlay = inject(LoadingOverlays).show();
     inject(GfuOverviewService)
       .getCompanyItems(inject(AppContext).company ?? 0)
@@ -74,20 +72,6 @@ export class HomePage implements ViewWillEnter, ViewDidEnter {
         this.noStation = true;
       }
     }, NO_STATION_DELAY_MS);
-  }
-
-  onTabChange(event: Event): void {
-    if ((event as CustomEvent<{ tab?: string } | undefined>).detail?.tab === 'HomePage') {
-      this.renewDates();
-    }
-  }
-
-  /** Coming back to the app on a later day takes this month's dates anew. */
-  @HostListener('document:visibilitychange')
-  onVisibilityChange(): void {
-    if (document.visibilityState === 'visible') {
-      this.renewDates();
-    }
   }
 
   OnSelectedStation(station: StationRecord | null | undefined): void {

@@ -11,6 +11,25 @@ describe('report rows', () => {
     expect(rows.map((row) => row.ym)).toEqual(['2026年03月运行月报', '2025年12月运行月报', '2025年运行年报']);
   });
 
+  it('labels and sorts a ym sent as text like the number', () => {
+    const rows = labelledReports([
+      entry('2025'),
+      entry(202512),
+      entry('202511'),
+      entry('abc'),
+      entry('202603'),
+      entry(2026),
+    ]);
+    expect(rows.map((row) => row.ym)).toEqual([
+      '2026年03月运行月报',
+      '2025年12月运行月报',
+      '2025年11月运行月报',
+      '2026年运行年报',
+      '2025年运行年报',
+      '-',
+    ]);
+  });
+
   it('keeps the order of equal periods', () => {
     const rows = labelledReports([entry(202603, '/a'), entry(202604, '/b'), entry(202603, '/c')]);
     expect(rows.map((row) => row['url'])).toEqual(['/b', '/a', '/c']);
@@ -18,7 +37,12 @@ describe('report rows', () => {
 
   it.each([
     [null, '-'],
-    ['202603', '-'],
+    ['20260', '-'],
+    ['202603.0', '-'],
+    [' 202603', '-'],
+    ['2026-03', '-'],
+    ['0202603', '-'],
+    ['', '-'],
     [20260, '-'],
     [202603.5, '-'],
     [-2025, '-'],

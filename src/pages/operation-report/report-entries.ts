@@ -9,9 +9,16 @@ export interface LabelledReport {
   [field: string]: unknown;
 }
 
+/** A `ym` sent as text reads as its number when it is written as yyyymm or yyyy. */
+function periodNumber(ym: unknown): unknown {
+  return typeof ym === 'string' && /^[1-9]\d{3}(\d{2})?$/.test(ym) ? Number(ym) : ym;
+}
+
 /** "2026年03月运行月报" for yyyymm, "2025年运行年报" for yyyy, "-" for anything else. */
 export function reportLabel(ym: unknown): string {
-  const digits = typeof ym === 'number' && Number.isSafeInteger(ym) && ym > 0 ? String(ym) : '';
+  const period = periodNumber(ym);
+  const digits =
+    typeof period === 'number' && Number.isSafeInteger(period) && period > 0 ? String(period) : '';
   if (digits.length === 6) {
     return `${digits.slice(0, 4)}年${digits.slice(4, 6)}月运行月报`;
   }
@@ -21,7 +28,10 @@ export function reportLabel(ym: unknown): string {
   return '-';
 }
 
-const sortKey = (ym: unknown) => (typeof ym === 'number' && Number.isFinite(ym) ? ym : -Infinity);
+const sortKey = (ym: unknown) => {
+  const period = periodNumber(ym);
+  return typeof period === 'number' && Number.isFinite(period) ? period : -Infinity;
+};
 
 /** Newest first by `ym` (equal ones keep their order, yearly after monthly), each labelled. */
 export function labelledReports(entries: readonly MonthlyReportEntry[]): LabelledReport[] {

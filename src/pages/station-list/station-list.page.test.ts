@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ReplaySubject } from 'rxjs';
 import { PAGE_HOST, PageHost, providePageHost } from '../../core/navigation/page-host';
@@ -136,9 +138,10 @@ describe('StationListPage', () => {
   });
 });
 
+// Embedded as the station filter embeds it: inside the host's content.
 @Component({
-  template: `<page-station-list [noBack]="true"></page-station-list>`,
-  imports: [StationListPageModule],
+  template: `<ion-content><page-station-list [noBack]="true"></page-station-list></ion-content>`,
+  imports: [StationListPageModule, IonContent],
   providers: [providePageHost()],
 })
 class EmbeddingHost {}
@@ -161,7 +164,7 @@ describe('page-station-list embedded', () => {
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.search-bar-embedded ion-searchbar')).not.toBeNull();
     expect(element.querySelector('ion-header')).toBeNull();
-    await fixture.debugElement.children[0].componentInstance.onCancel();
+    await fixture.debugElement.query(By.directive(StationListPage)).componentInstance.onCancel();
     expect(nav.pop).toHaveBeenCalledTimes(1);
     nav.remove();
   });

@@ -110,10 +110,21 @@ describe('generation against radiation', () => {
     expect(option.xAxis[0].data).toHaveLength(31);
     expect(option.series).toEqual([
       { name: '发电量', type: 'bar', smooth: true, data: [4000, null, 3500.46] },
-      { name: '辐射量', type: 'bar', smooth: true, yAxisIndex: 1, data: [null, 5200] },
+      { name: '辐射量', type: 'bar', smooth: true, yAxisIndex: 1, data: [null, 18.72] },
     ]);
     expect(option.yAxis.map((axis: { name: string }) => axis.name)).toEqual(['发电量(kWh)', '辐射量(MJ/m2)']);
     expect(option.yAxis[0]).toMatchObject({ min: 3401, max: 4100 });
+  });
+
+  it.each([
+    [500, 1.8],
+    [2000, 7.2],
+    [3400, 12.24],
+    [1234.5678, 4.44],
+    [0, 0],
+  ])('shows a day of %s Wh/m² as %s MJ/m²', (wh, mj) => {
+    const option = view(generationRadiationOption([], daily([[20260502, wh]]), 'day', 'month', 20260501));
+    expect(option.series[1].data).toEqual([null, mj]);
   });
 });
 

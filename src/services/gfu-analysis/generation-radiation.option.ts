@@ -9,6 +9,9 @@ export function firstPresentReply<T>(replies: readonly (T[] | null | undefined)[
   return replies.find((rows) => rows !== null && rows !== undefined) ?? [];
 }
 
+/** Measure 413 arrives in Wh/m²; the bars are labelled in MJ/m². */
+export const MJ_PER_WH = 0.0036;
+
 /**
  * "发电量" bars on a left axis and "辐射量" bars on a right axis, over the days of the month of
  * `start` whatever the granularity and range; no toolbox.
@@ -21,7 +24,7 @@ export function generationRadiationOption(
   start: number,
 ): GfuAxisListOption {
   const energy = ChartAxisBuilder.buildYData(granularity, range, generation);
-  const sun = ChartAxisBuilder.buildYData(granularity, range, radiation);
+  const sun = ChartAxisBuilder.buildYData(granularity, range, radiation, null, null, false, MJ_PER_WH);
   const option = buildData(
     DateRange.Month,
     DataGranularity.Day,

@@ -90,7 +90,7 @@ describe('GfuAnalysisService', () => {
     const series = view(await option).series;
     expect(series.map((entry: { name: string; data: unknown[] }) => [entry.name, entry.data])).toEqual([
       ['发电量', [880]],
-      ['辐射量', [null, 5200]],
+      ['辐射量', [null, 18.72]],
     ]);
   });
 

@@ -1,6 +1,6 @@
 import type { BarSeriesOption, LineSeriesOption } from 'echarts';
 import type { ChartRow } from '../../core/chart/chart-types';
-import { buildXYData, buildYdata, emptyPrChart, noDataChart, prChart } from './two-period-chart';
+import { axisStart, buildXYData, buildYdata, emptyPrChart, noDataChart, prChart } from './two-period-chart';
 
 type Series = (LineSeriesOption | BarSeriesOption) & { barMaxWidth?: number; barGap?: string };
 const row = (ymd: number, hms: number, value: number): ChartRow => ({ ymd, hms, value });
@@ -79,8 +79,34 @@ describe('two-period charts', () => {
     );
     expect(option.yAxis[0]).toMatchObject({ min: -10, max: 130, name: '单位(kWh)' });
     const labels = (option.xAxis[0] as { data: string[] }).data;
-    expect([labels.length, labels[0], labels[29]]).toEqual([30, '1日', '30日']);
+    expect([labels.length, labels[0], labels[30]]).toEqual([31, '1日', '31日']);
   });
+
+  it.each([
+    ['March after February', 20260201, 20260228, 20260301, 20260331],
+    ['29 February after January', 20240101, 20240131, 20240201, 20240229],
+    ['March after a leap February', 20240201, 20240229, 20240301, 20240331],
+    ['December after November', 20261101, 20261130, 20261201, 20261231],
+    ['May after April', 20260401, 20260430, 20260501, 20260531],
+    ['January after December', 20261201, 20261231, 20270101, 20270131],
+  ])(
+    '%s: a month chart has a slot for every day either month has',
+    (_case, earlierStart, earlierEnd, currentStart, currentEnd) => {
+      const rows = [row(earlierEnd, 0, 5), row(currentEnd, 0, 8)];
+      const option = buildXYData('month', 'day', earlierStart, currentStart, rows, 'kWh', 3600);
+      const labels = (option.xAxis[0] as { data: string[] }).data;
+      expect([labels.length, labels[0], labels.at(-1)]).toEqual([31, '1日', '31日']);
+      const [earlier, current] = (option.series as Series[]).map((entry) => entry.data as unknown[]);
+      expect([earlier.length, earlier.at(-1), current.length, current.at(-1)]).toEqual([
+        earlierEnd % 100,
+        5,
+        currentEnd % 100,
+        8,
+      ]);
+      const empty = noDataChart('month', 'day', 'kWh', axisStart('month', earlierStart, currentStart));
+      expect((empty.xAxis[0] as { data: string[] }).data).toHaveLength(31);
+    },
+  );
 
   it('draws an empty chart of the period from 0 to 12', () => {
     const option = noDataChart('year', 'month', 'kW', 20250101);

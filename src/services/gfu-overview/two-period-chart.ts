@@ -3,6 +3,7 @@ import { ChartAxisBuilder, type DayPoint, type SeriesValue } from '../../core/ch
 import { AxisKind, DataGranularity, DateRange, type PeriodText } from '../../core/chart/chart-enums';
 import type { ChartRow } from '../../core/chart/chart-types';
 import { DateChartUtil } from '../../core/chart/date-chart-util';
+import { longerMonthDay } from '../../core/chart/longer-month';
 import type { AxisListOption } from '../../core/chart/date-chart-templates';
 
 /** Earlier period grey, current period blue. */
@@ -60,6 +61,11 @@ function periodOption(range: PeriodText, granularity: PeriodText, earlierStart?:
   return option;
 }
 
+/** The day the x labels are made from: of two months, the longer, so neither loses a day. */
+export function axisStart(range: PeriodText, earlierStart: number, currentStart: number): number {
+  return range === DateRange.Month ? longerMonthDay(earlierStart, currentStart) : earlierStart;
+}
+
 const valueAxis = (unit: string, bounds: { min: number; max: number }): YAXisComponentOption => ({
   type: 'value',
   name: `单位(${unit})`,
@@ -81,7 +87,7 @@ export function buildXYData(
   unit: string,
   interval: number,
 ): AxisListOption {
-  const option = periodOption(range, granularity, earlierStart);
+  const option = periodOption(range, granularity, axisStart(range, earlierStart, currentStart));
   const earlier = rows.filter((row) => row.ymd < currentStart);
   const current = rows.filter((row) => row.ymd >= currentStart);
   const values = rows.map((row) => row.value);

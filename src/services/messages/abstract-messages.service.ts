@@ -96,7 +96,10 @@ export abstract class AbstractMessagesService implements MessagesApi {
   private sendInit(payload: WorkerInitPayload, retryMs: number): void {
     const { logger } = this.deps;
     // A server that accepts the socket and never speaks must not keep the stored events away.
-    const waited = setTimeout(() => this.startFetchLoop(), INIT_WAIT_MS);
+    const waited = setTimeout(() => {
+      logger.error('messages-worker init failed');
+      this.startFetchLoop();
+    }, INIT_WAIT_MS);
     this.webWorkerClient.sendMessage<unknown>('init', payload).subscribe({
       next: (started) => {
         clearTimeout(waited);

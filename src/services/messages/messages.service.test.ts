@@ -207,12 +207,14 @@ describe('MessagesService', () => {
     expect(worker().sent('fetch')).toHaveLength(1);
   });
 
-  it('starts fetching 10 s after an unanswered init; a late true still starts the heart-beat', async () => {
+  it('logs and starts fetching 10 s after an unanswered init; a late true still starts the heart-beat', async () => {
     create();
     await vi.advanceTimersByTimeAsync(9999);
     expect(worker().sent('fetch')).toHaveLength(0);
+    expect(logger.error).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(worker().sent('fetch')).toHaveLength(1);
+    expect(logger.error).toHaveBeenCalledWith('messages-worker init failed');
     worker().answer('init', true);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(worker().sent('heartBeat')).toHaveLength(1);

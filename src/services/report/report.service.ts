@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiReply } from '../../core/http/api-reply';
 import { HttpService } from '../../core/http/http.service';
 import { actionPath } from '../api-path';
@@ -20,19 +20,22 @@ export class ReportService {
     stationId: number,
     status: number,
   ): Observable<MonthlyReportEntry[] | undefined> {
-    return this.http
-      .get<ApiReply<MonthlyReportEntry[]>>(
-        actionPath('/report', 'month_report_list', {
-          user,
-          company,
-          apptype,
-          startYm,
-          endYm,
-          stationId,
-          status,
-        }),
-      )
-      .pipe(replyData());
+    return (
+      this.http
+        .get<ApiReply<MonthlyReportEntry[]> | null>(
+          actionPath('/report', 'month_report_list', {
+            user,
+            company,
+            apptype,
+            startYm,
+            endYm,
+            stationId,
+            status,
+          }),
+        )
+        // A body of null is a reply without data, not a failed request.
+        .pipe(map((reply) => reply?.data))
+    );
   }
 
   /** No screen of this app calls it. */

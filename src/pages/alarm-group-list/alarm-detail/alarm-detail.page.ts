@@ -4,7 +4,7 @@ import { chevronBack } from 'ionicons/icons';
 import { injectPageHost } from '../../../core/navigation/page-host';
 import { RealDataService } from '../../../services/realdata/real-data.service';
 import type { EventRecord } from '../../../services/realdata/realdata.types';
-import type { DecoratedEvent } from '../../alarm/list-model/alarm-types';
+import type { DecoratedEvent } from '../../../components/alarm-list/list-model/alarm-types';
 import { TimelineStep, telText, timelineSteps } from './alarm-timeline';
 
 /** One alarm event with its station's people and its processing timeline; it changes nothing. */

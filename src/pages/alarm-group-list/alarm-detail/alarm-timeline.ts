@@ -1,6 +1,6 @@
 import { DateUtil } from '../../../core/date/date-util';
 import type { EventRecord, EventRecordStep } from '../../../services/realdata/realdata.types';
-import { num } from '../../alarm/list-model/event-decoration';
+import { num } from '../../../components/alarm-list/list-model/event-decoration';
 
 /** A step of the timeline with its shown time and the part of the connecting line it draws. */
 export interface TimelineStep extends Omit<EventRecordStep, 'task_id' | 'work_order'> {

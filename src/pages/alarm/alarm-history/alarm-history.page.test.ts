@@ -9,7 +9,7 @@ import { RealDataService } from '../../../services/realdata/real-data.service';
 import { StationService } from '../../../services/station/station.service';
 import type { StationRecord } from '../../../services/station/station.types';
 import { UserStationManager } from '../../../services/station/user-station-manager';
-import { anAlarmEvent, anEventType } from '../list-model/alarm-test-builders';
+import { anAlarmEvent, anEventType } from '../../../components/alarm-list/list-model/alarm-test-builders';
 import { AlarmHistoryModule } from './alarm-history.module';
 import { AlarmHistoryPage } from './alarm-history.page';
 

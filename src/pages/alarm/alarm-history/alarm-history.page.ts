@@ -20,8 +20,8 @@ import type {
   StationChoice,
 } from '../../alarm-filter/alarm-filter.types';
 import { DatePeriods, NamedPeriod } from '../../alarm-filter/date-periods';
-import { AlarmListModel, HISTORY_OPTIONS } from '../list-model/alarm-list-model';
-import type { DecoratedEvent } from '../list-model/alarm-types';
+import { AlarmListModel, HISTORY_OPTIONS } from '../../../components/alarm-list/list-model/alarm-list-model';
+import type { DecoratedEvent } from '../../../components/alarm-list/list-model/alarm-types';
 import type { AlarmHistorySettingsParams } from './alarm-history-settings/alarm-history-settings.types';
 import { sortHistory } from './history-events';
 

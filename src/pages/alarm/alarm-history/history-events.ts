@@ -1,5 +1,5 @@
 import type { AlarmEventRecord } from '../../../messages/model';
-import { num } from '../list-model/event-decoration';
+import { num } from '../../../components/alarm-list/list-model/event-decoration';
 
 /** Newest first by day, then time of day; `ms` plays no part and equal times keep their order. */
 export function sortHistory(list: readonly AlarmEventRecord[]): AlarmEventRecord[] {
