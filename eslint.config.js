@@ -78,6 +78,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Browser tests and benchmarks run at the pinned present (testing/test-now.ts): the machine's clock is
+    // never read there, and elapsed times come from performance.now().
+    files: ['e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Take the present from testNow() (testing/test-now.ts), not the machine clock.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Take the present from testNow() (testing/test-now.ts), or time with performance.now().',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

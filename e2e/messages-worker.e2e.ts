@@ -23,8 +23,10 @@ test.describe('messages worker in the browser', () => {
       expect(reply.status()).toBe(200);
       expect(reply.headers()['content-type']).toContain('text/javascript');
     }
-    expect(await sw.body()).toEqual(await plain.body());
-    expect((await ww.body()).equals(await sw.body())).toBe(false);
+    // Under test controls each script starts with one line that sets its clock to the present.
+    const built = async (reply: typeof plain) => (await reply.text()).replace(/^.*\n/, '');
+    expect(await built(sw)).toEqual(await built(plain));
+    expect(await built(ww)).not.toEqual(await built(sw));
   });
 
   test('two pages of one user share one socket and each gets a pushed event once', async ({
