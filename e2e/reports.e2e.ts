@@ -136,20 +136,24 @@ test.describe('operation reports', () => {
     page,
     sim,
   }) => {
+    // An empty list is no "暂无数据": it shows no rows and no message.
+    const emptyListOn = async (station: string) => {
+      sim.fault({
+        path: '/report?act=month_report_list',
+        reply: { success: true, msg: '', data: [] },
+        times: 1,
+      });
+      await pickStation(page, reports(page).locator('station-switcher .station-name'), station);
+      await expect(reports(page).locator('station-switcher')).toHaveText(station);
+      await expect(reports(page).locator('.no-data')).toHaveCount(0);
+      await expect(reports(page).locator('ion-item')).toHaveCount(0);
+    };
     await openPvHome(page, sim);
     sim.fault({ path: '/report?act=month_report_list', reply: { success: true, msg: '' }, times: 1 });
     await tiles(page).filter({ hasText: '运行报表' }).tap();
     await expect(reports(page).locator('.no-data')).toHaveText('暂无数据');
 
-    sim.fault({
-      path: '/report?act=month_report_list',
-      reply: { success: true, msg: '', data: [] },
-      times: 1,
-    });
-    await pickStation(page, reports(page).locator('station-switcher .station-name'), '西山农光互补电站');
-    await expect(reports(page).locator('station-switcher')).toHaveText('西山农光互补电站');
-    await expect(reports(page).locator('.no-data')).toHaveCount(0);
-    await expect(reports(page).locator('ion-item')).toHaveCount(0);
+    await emptyListOn('西山农光互补电站');
 
     await page.route(
       (url) => url.searchParams.get('act') === 'month_report_list',
@@ -160,15 +164,7 @@ test.describe('operation reports', () => {
     await expect(reports(page).locator('station-switcher')).toHaveText('星河屋顶光伏电站');
     await expect(reports(page).locator('.no-data')).toHaveText('暂无数据');
 
-    sim.fault({
-      path: '/report?act=month_report_list',
-      reply: { success: true, msg: '', data: [] },
-      times: 1,
-    });
-    await pickStation(page, reports(page).locator('station-switcher .station-name'), '西山农光互补电站');
-    await expect(reports(page).locator('station-switcher')).toHaveText('西山农光互补电站');
-    await expect(reports(page).locator('.no-data')).toHaveCount(0);
-    await expect(reports(page).locator('ion-item')).toHaveCount(0);
+    await emptyListOn('西山农光互补电站');
 
     const row = { ip: 'javascript:', url: 'window.top.hacked=1', station_name: '星河屋顶光伏电站' };
     sim.fault({
