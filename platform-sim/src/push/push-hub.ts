@@ -45,6 +45,25 @@ export interface NextOpenRule {
 }
 
 const MAX_RESUME = 500;
+
+/** A numeric field as it came; anything else (texts, objects, arrays) counts as absent. */
+const numberField = (frame: Record<string, unknown>, name: string): number | undefined => {
+  const value = frame[name];
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** The frame as an object, or undefined for invalid JSON and for any other JSON value. */
+function parsedFrame(text: string): Record<string, unknown> | undefined {
+  try {
+    const frame: unknown = JSON.parse(text);
+    return typeof frame === 'object' && frame !== null && !Array.isArray(frame)
+      ? (frame as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The frame log keeps this many entries; older ones go, so a long demo run stays small. */
 export const FRAME_LOG_WINDOW = 100_000;
 const GENERATED_ID_BASE = SERVER_ID_BASE + 1_000_000;
@@ -154,8 +173,14 @@ export class PushHub {
     const connection: PushConnection = { conn: this.nextConn++, user, socket, live: false };
     this.connections.add(connection);
     socket.on('close', () => this.connections.delete(connection));
-    socket.on('error', () => this.connections.delete(connection));
-    socket.on('message', (data) => this.received(connection, data.toString()));
+    socket.on('error', (error) => {
+      // ws closes the socket itself (an oversized or malformed frame); the others go on.
+      console.warn(`push socket ${connection.conn}: closed after ${error.message}`);
+      this.connections.delete(connection);
+    });
+    socket.on('message', (data, isBinary) =>
+      this.received(connection, isBinary ? undefined : data.toString()),
+    );
     const rule = this.nextOpen;
     this.nextOpen = undefined;
     if (rule?.silent) {
@@ -176,28 +201,31 @@ export class PushHub {
     }
   }
 
-  private received(connection: PushConnection, text: string): void {
-    let frame: Record<string, unknown>;
-    try {
-      frame = JSON.parse(text) as Record<string, unknown>;
-    } catch {
-      this.logFrame({
-        conn: connection.conn,
-        user: connection.user,
-        dir: 'in',
-        frame: text,
-        at: Date.now(),
-      });
+  /** A frame that is not a command object (or not text) is logged and ignored: no client stops the rest. */
+  private received(connection: PushConnection, text: string | undefined): void {
+    const frame = text === undefined ? undefined : parsedFrame(text);
+    this.logFrame({
+      conn: connection.conn,
+      user: connection.user,
+      dir: 'in',
+      frame: frame ?? text,
+      at: Date.now(),
+    });
+    if (!frame) {
+      console.warn(`push socket ${connection.conn}: ignored a frame that is not a JSON object`);
       return;
     }
-    this.logFrame({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });
     if (connection.user === undefined) {
       return;
     }
     if (frame['cmd'] === 'ping') {
       this.send(connection, { cmd: 'pong' });
     } else if (frame['cmd'] === 'reqResumePushMessage') {
-      this.resume(connection, Number(frame['msgNo']) || 1, Number(frame['maxRetSize']) || MAX_RESUME);
+      this.resume(
+        connection,
+        numberField(frame, 'msgNo') || 1,
+        numberField(frame, 'maxRetSize') || MAX_RESUME,
+      );
     }
   }
 
