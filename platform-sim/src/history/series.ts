@@ -28,6 +28,8 @@ export interface Profile {
   seasonal?: boolean;
   /** kW an inverter can give at most (its rated power): more sun is clipped, as real inverters do. */
   rating?: number;
+  /** An incoming breaker: it carries this share of its station's power (the shares add up to 1). */
+  shareOf?: { station: Profile; share: number };
 }
 
 const OBJ_STATION = 1;
@@ -104,11 +106,15 @@ export function profileOf(seed: Seed, objtype: number, objid: number): Profile {
     const breaker = seed.inlineBreakers.find((candidate) => candidate.id === objid);
     const station = seed.stations.find((candidate) => candidate.id === breaker?.station);
     if (breaker && station) {
-      const share = seed.inlineBreakers.filter((candidate) => candidate.station === station.id).length;
+      // The incoming breakers share the station's power unevenly (weights 0.8 to 1.2).
+      const weight = (id: number) => 0.8 + 0.4 * noise(id, OBJ_BREAKER);
+      const siblings = seed.inlineBreakers.filter((candidate) => candidate.station === station.id);
+      const share = weight(breaker.id) / siblings.reduce((sum, sibling) => sum + weight(sibling.id), 0);
       return {
         kind: station.subtype === PHOTOVOLTAIC ? 'pv' : 'load',
-        capacity: station.transformer_capacity / share,
+        capacity: station.transformer_capacity * share,
         key: breaker.id,
+        shareOf: { station: profileOf(seed, OBJ_STATION, station.id), share },
       };
     }
   }
@@ -190,7 +196,10 @@ export function powerSamples(profile: Profile, day: number): Float64Array {
     return known;
   }
   const samples = new Float64Array(SAMPLES_PER_DAY);
-  if (profile.kind === 'pv') {
+  if (profile.shareOf) {
+    const { station, share } = profile.shareOf;
+    powerSamples(station, day).forEach((value, i) => (samples[i] = value * share));
+  } else if (profile.kind === 'pv') {
     const sky = weather(profile, day);
     const scale = profile.seasonal ? 1 / noonHeight(day) : 1;
     const ceiling = profile.rating ?? profile.capacity;
