@@ -1,10 +1,12 @@
 import type { WebSocket } from 'ws';
 import { stationsOfUser } from '../areas/station-access';
+import type { SimEvent } from '../history/events';
 import type { SimStateShape } from '../sim-state-shape';
 import {
   PushRecordInput,
   SERVER_ID_BASE,
   editRecord,
+  eventRecord,
   generatedEvents,
   noticeRecord,
   seededRecords,
@@ -75,6 +77,8 @@ export class PushHub {
   nextOpen?: NextOpenRule;
   downUntil = 0;
   private readonly logs = new Map<number, MsgFrame[]>();
+  /** Events the message server made itself and pushed, by id: they are history from then on. */
+  private readonly ownEvents = new Map<number, SimEvent>();
   private nextConn = 1;
   private nextServerId = GENERATED_ID_BASE;
 
@@ -89,6 +93,7 @@ export class PushHub {
     this.nextConn = 1;
     this.nextServerId = GENERATED_ID_BASE;
     this.logs.clear();
+    this.ownEvents.clear();
   }
 
   /** A user's log, seeded on first use from the history's recent events. */
@@ -97,7 +102,9 @@ export class PushHub {
     if (!log) {
       log = [];
       this.logs.set(user, log);
-      this.append(user, seededRecords(this.state.seed, stationsOfUser(this.state, user)), false);
+      const seeded = seededRecords(this.state.seed, stationsOfUser(this.state, user));
+      this.remember(seeded.ownEvents);
+      this.append(user, seeded.records, false);
     }
     return log;
   }
@@ -127,9 +134,19 @@ export class PushHub {
   pushBurst(user: number, count: number): number[] {
     const first = this.nextServerId;
     this.nextServerId += count;
-    const records = generatedEvents(stationsOfUser(this.state, user), count, first);
-    this.push(user, records);
-    return records.map((record) => record.id);
+    const events = generatedEvents(stationsOfUser(this.state, user), count, first);
+    this.remember(events);
+    this.push(user, events.map(eventRecord));
+    return events.map((event) => event.id);
+  }
+
+  /**
+   * The events the message server made and pushed (every account's log seeded first, so the
+   * history does not depend on who has connected yet).
+   */
+  pushedEvents(): SimEvent[] {
+    this.state.seed.users.forEach((user) => this.log(user.id));
+    return [...this.ownEvents.values()];
   }
 
   clearLog(user: number): void {
@@ -279,6 +296,10 @@ export class PushHub {
 
   private dropAll(abrupt: boolean): void {
     [...this.connections].forEach((connection) => this.end(connection, abrupt));
+  }
+
+  private remember(events: SimEvent[]): void {
+    events.forEach((event) => this.ownEvents.set(event.id, event));
   }
 
   private serverId(): number {
