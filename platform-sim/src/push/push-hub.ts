@@ -77,8 +77,11 @@ export class PushHub {
   nextOpen?: NextOpenRule;
   downUntil = 0;
   private readonly logs = new Map<number, MsgFrame[]>();
-  /** Events the message server made itself and pushed, by id: they are history from then on. */
-  private readonly ownEvents = new Map<number, SimEvent>();
+  /**
+   * Events the message server made itself and pushed, by station and id (accounts of one station
+   * share its seeded events, the first made counts): they are history from then on.
+   */
+  private readonly ownEvents = new Map<string, SimEvent>();
   private nextConn = 1;
   private nextServerId = GENERATED_ID_BASE;
 
@@ -299,7 +302,12 @@ export class PushHub {
   }
 
   private remember(events: SimEvent[]): void {
-    events.forEach((event) => this.ownEvents.set(event.id, event));
+    for (const event of events) {
+      const key = `${event.substation}:${event.id}`;
+      if (!this.ownEvents.has(key)) {
+        this.ownEvents.set(key, event);
+      }
+    }
   }
 
   private serverId(): number {
