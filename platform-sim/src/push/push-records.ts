@@ -56,8 +56,8 @@ export interface SeededLog {
 
 /**
  * The start of a user's log: the recent events of the user's stations, as the history has them,
- * then a few status records, an event text with markup, a run of one breaker's events, an edit
- * notice, a notice. A user without stations gets nothing: events belong to stations.
+ * then a few status records, a run of one breaker's events, an edit notice, a notice. A user
+ * without stations gets nothing: events belong to stations.
  */
 export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNow()): SeededLog {
   const now = platformNow(nowMs);
@@ -82,27 +82,8 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNo
   if (needsFree) {
     records.push(statusRecord(nextId++, needsFree.id, 0x0200));
   }
-  const minute = Math.max(0, now.minute - 3);
-  const ymd = ymdOf(now.day);
-  const hms = hmsOfMinute(minute);
   const station = stations[0];
-  const markupType = EVENT_TYPES.find((type) => type.level === 30) ?? EVENT_TYPES[0];
-  const markup: SimEvent = {
-    id: ymd * 10000 + 9991,
-    substation: station.id,
-    station_name: station.name,
-    workspace: station.workspace,
-    event_type: markupType.event_type,
-    procstatus: (markupType.level << 24) | (markupType.flag & 0x0003),
-    ymd,
-    hms: hms + 1,
-    ms: 480,
-    time: epochSeconds(now.day, minute),
-    objtype: 1,
-    objid: station.id,
-    event_txt: `${station.name} <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>`,
-  };
-  const ownEvents = [markup, ...repeatedEvents(station, now.day, Math.max(0, now.minute - 60))];
+  const ownEvents = repeatedEvents(station, now.day, Math.max(0, now.minute - 60));
   records.push(...ownEvents.map(eventRecord));
   records.push(
     editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }),

@@ -34,7 +34,10 @@ describe('push server', () => {
     expect(
       events.filter((frame) => !own.includes((frame.data as { substation: number }).substation)),
     ).toEqual([]);
-    expect(events.some((frame) => /<b>/.test((frame.data as { event_txt: string }).event_txt))).toBe(true);
+    // Texts with markup belong to the browser tests that prove escaping, not to every demo user.
+    expect(events.filter((frame) => /[<>]/.test((frame.data as { event_txt: string }).event_txt))).toEqual(
+      [],
+    );
   });
 
   it('uses the ids and texts of the history for the seeded events', () => {
