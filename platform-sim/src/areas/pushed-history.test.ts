@@ -53,6 +53,13 @@ describe('pushed events as history', () => {
     expect(await todaysAlarms(company)).toBe(before.get(company)! + 1);
   });
 
+  it('pushes nothing dated after the present, also minutes into a day', () => {
+    vi.setSystemTime(new Date('2026-12-30T00:05:00+08:00'));
+    state.push.pushBurst(DEMO, 3);
+    const last = Math.max(...state.push.pushedEvents().map((event) => event.ymd * 1e6 + event.hms));
+    expect(last).toBeLessThanOrEqual(TODAY * 1e6 + 500);
+  });
+
   it('counts in 今日告警 exactly the events of today that 告警 lists for the company', async () => {
     state.push.pushBurst(DEMO, 5);
     const company11 = new Set(

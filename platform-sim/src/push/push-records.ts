@@ -83,7 +83,7 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNo
     records.push(statusRecord(nextId++, needsFree.id, 0x0200));
   }
   const station = stations[0];
-  const ownEvents = repeatedEvents(station, now.day, Math.max(0, now.minute - 60));
+  const ownEvents = repeatedEvents(station, now.day, Math.max(0, now.minute - 48), now.minute);
   records.push(...ownEvents.map(eventRecord));
   records.push(
     editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }),
@@ -133,11 +133,12 @@ export function generatedEvents(
 /** Readings of one object that crossed its limit again and again: one group row with a real count. */
 const REPEATS = 12;
 
-function repeatedEvents(station: SeedStation, day: number, fromMinute: number): SimEvent[] {
+/** Spread from `fromMinute` up to the present's minute, never after it. */
+function repeatedEvents(station: SeedStation, day: number, fromMinute: number, toMinute: number): SimEvent[] {
   const type = EVENT_TYPES.find((candidate) => candidate.event_type === 2) ?? EVENT_TYPES[0];
   const ymd = ymdOf(day);
   return Array.from({ length: REPEATS }, (_, k) => {
-    const minute = Math.min(1439, fromMinute + k * 4);
+    const minute = fromMinute + Math.floor((k * (toMinute - fromMinute)) / REPEATS);
     return {
       id: ymd * 10000 + 9900 + k,
       substation: station.id,
