@@ -24,10 +24,6 @@ async function homeOnStation(rig: BenchRig, sk: string): Promise<Page> {
   rig.sim.state.sessions.set(sk, 1001);
   const page = await phonePage(rig, { sk, app_id: '1' });
   await page.context().addCookies([{ name: 'sk', value: sk, url: rig.url }]);
-  // The video server's port is the demo's 8080; the simulator answers for it.
-  await page.route('http://127.0.0.1:8080/**', (route) =>
-    route.continue({ url: route.request().url().replace('http://127.0.0.1:8080', rig.url) }),
-  );
   await page.goto('/');
   const header = home(page).locator('custom-header');
   await header.locator('.station-name').tap();

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { PushRecordInput } from '../platform-sim/src/push/push-records';
+import { testNow } from '../testing/test-now';
 import { chinaDays } from './support/china-day';
 import { expect, seedStorage, test, type Sim } from './support/fixtures';
 
 const DEMO = 1001;
 const TODAY = chinaDays().today;
+/** The time of day in China `seconds` before the pinned present, as the platform writes it (95959). */
+function hmsBeforeNow(seconds: number): number {
+  const second = Math.max(0, Math.floor(((testNow() + 8 * 3600_000) % 86_400_000) / 1000) - seconds);
+  return Math.floor(second / 3600) * 10000 + Math.floor((second % 3600) / 60) * 100 + (second % 60);
+}
 /** TODAY as the detail page writes it: "2026-12-30". */
 const TODAY_TEXT = String(TODAY).replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3');
 const alarm = (page: Page) => page.locator('page-alarm');
@@ -14,6 +20,8 @@ const history = (page: Page) => page.locator('alarm-history');
 const filter = (page: Page) => page.locator('page-alarm-filter');
 const titles = (page: Page) => rows(page).locator('.row-title');
 const SHOTS = process.env['ALARM_SHOTS'];
+/** An event text with markup that must stay text. */
+const MARKUP_TEXT = '星河一号变电站 <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>';
 
 /** A screenshot for looking at, when ALARM_SHOTS names a folder; transitions are let to end. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -389,17 +397,30 @@ test.describe('alarm history', () => {
     page,
     sim,
   }) => {
-    sim.running.state.addedHistory.push({
-      id: 1,
-      substation: 101,
-      // Today's first second: inside the default range of this month at any time of day.
-      ymd: TODAY,
-      hms: 0,
-      event_type: null,
-      procstatus: null,
-      objid: null,
-      event_txt: '<b>无类型</b>',
-    });
+    sim.running.state.addedHistory.push(
+      {
+        id: 1,
+        substation: 101,
+        // The newest of today (the first rows drawn), inside the default range at any time of day.
+        ymd: TODAY,
+        hms: hmsBeforeNow(1),
+        event_type: null,
+        procstatus: null,
+        objid: null,
+        event_txt: '<b>无类型</b>',
+      },
+      {
+        id: 2,
+        substation: 101,
+        ymd: TODAY,
+        hms: hmsBeforeNow(2),
+        event_type: 3,
+        procstatus: 30 << 24,
+        objtype: 1,
+        objid: 101,
+        event_txt: MARKUP_TEXT,
+      },
+    );
     sim.running.state.push.clearLog(DEMO);
     await seedStorage(page, { sk: sim.session('demo'), app_id: '1' });
     await page.goto('/');
@@ -422,6 +443,9 @@ test.describe('alarm history', () => {
     const bare = history(page).locator('.event-row', { hasText: '<b>无类型</b>' });
     await expect(bare.locator('.type-name')).toHaveText('未知');
     await expect(bare.locator('.status-chip')).toHaveCount(0);
+    // Markup in an event text is shown as text: no element of it reaches the page.
+    await expect(history(page).locator('.event-row', { hasText: MARKUP_TEXT })).toHaveCount(1);
+    await expect(history(page).locator('.event-row b, .event-row img')).toHaveCount(0);
     await history(page).locator('.filter-link').click();
     await expect(filter(page).locator('.station-button')).toHaveText('星河一号变电站');
   });

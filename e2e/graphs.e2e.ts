@@ -150,10 +150,6 @@ test.describe('video page', () => {
     sim,
     consoleMessages,
   }) => {
-    // The video server's port is the demo's 8080; here the simulator answers for it.
-    await page.route('http://127.0.0.1:8080/**', (route) =>
-      route.continue({ url: route.request().url().replace('http://127.0.0.1:8080', sim.url) }),
-    );
     await openHomeOn(page, sim, '星河一号变电站');
     await page.locator('ion-tab-button', { hasText: '分析' }).tap();
     await expect(page.locator('ion-tab:not(.tab-hidden) page-analysis')).toBeVisible();
@@ -185,7 +181,8 @@ test.describe('video page', () => {
   });
 
   test('logs a failing stream', async ({ page, sim, consoleMessages }) => {
-    await page.route('http://127.0.0.1:8080/**', (route) =>
+    // The edition file the simulator serves names its own port for the video server.
+    await page.route(`${sim.url}/video2.jsp?**`, (route) =>
       route.fulfill({ status: 403, body: 'forbidden' }),
     );
     await openHomeOn(page, sim, '星河一号变电站');

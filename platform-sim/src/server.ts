@@ -25,6 +25,7 @@ import { handleControl } from './control';
 import { attachPushServer } from './push/push-server';
 import { SimState } from './state';
 import { serveStatic } from './static-files';
+import { editionEdits } from './video/edition-video-port';
 import { serveWorkerAtPresent } from './worker-clock';
 
 export interface SimulatorOptions {
@@ -156,7 +157,7 @@ export function startSimulator(options: SimulatorOptions): Promise<RunningSimula
       ) {
         return;
       }
-      return serveStatic(options.wwwDir, url.pathname, res);
+      return serveStatic(options.wwwDir, url.pathname, res, editionEdits(server));
     }
     if (serveStationPicture(state, url.pathname.slice(API_PREFIX.length), res)) {
       return;

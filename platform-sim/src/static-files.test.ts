@@ -30,6 +30,35 @@ function get(port: number, path: string, headers: Record<string, string> = {}): 
 const SCRIPT = 'export const greeting = "你好";\n'.repeat(200);
 const EDITION = JSON.stringify({ name: 'varlo', apiServer: '/api', padding: 'x'.repeat(400) });
 const YEAR = 'public, max-age=31536000, immutable';
+/** Every kind of file the build holds or may hold, with the media type it must go out with. */
+const MEDIA_TYPES: [string, string][] = [
+  ['assets/kinds/page.html', 'text/html; charset=utf-8'],
+  ['assets/kinds/script.js', 'text/javascript; charset=utf-8'],
+  ['assets/kinds/module.mjs', 'text/javascript; charset=utf-8'],
+  ['assets/web-workers/messages-worker', 'text/javascript; charset=utf-8'],
+  ['assets/web-workers/messages-worker.sw', 'text/javascript; charset=utf-8'],
+  ['assets/web-workers/messages-worker.ww', 'text/javascript; charset=utf-8'],
+  ['assets/kinds/style.css', 'text/css; charset=utf-8'],
+  ['assets/kinds/data.json', 'application/json; charset=utf-8'],
+  ['assets/kinds/main.js.map', 'application/json; charset=utf-8'],
+  ['assets/kinds/app.webmanifest', 'application/manifest+json; charset=utf-8'],
+  ['assets/kinds/zxing_reader.wasm', 'application/wasm'],
+  ['assets/kinds/logo.png', 'image/png'],
+  ['assets/kinds/photo.jpg', 'image/jpeg'],
+  ['assets/kinds/photo.jpeg', 'image/jpeg'],
+  ['assets/kinds/spinner.gif', 'image/gif'],
+  ['assets/kinds/picture.webp', 'image/webp'],
+  ['assets/kinds/icon.svg', 'image/svg+xml'],
+  ['assets/kinds/favicon.ico', 'image/x-icon'],
+  ['assets/kinds/font.woff', 'font/woff'],
+  ['assets/kinds/font.woff2', 'font/woff2'],
+  ['assets/kinds/font.ttf', 'font/ttf'],
+  ['assets/kinds/stream.mp3', 'audio/mpeg'],
+  ['assets/kinds/clip.mp4', 'video/mp4'],
+  ['assets/kinds/clip.webm', 'video/webm'],
+  ['assets/kinds/notes.txt', 'text/plain; charset=utf-8'],
+  ['assets/kinds/unknown.bin', 'application/octet-stream'],
+];
 
 describe('static files', () => {
   let dir: string;
@@ -49,12 +78,23 @@ describe('static files', () => {
     await writeFile(join(dir, 'media/icons-9K2LM4PQ.woff2'), Buffer.alloc(2000, 7));
     await writeFile(join(dir, 'cordova.js'), '// bridge stand-in\n');
     await writeFile(join(dir, 'assets/json/pro-config.json'), EDITION);
+    await mkdir(join(dir, 'assets/kinds'), { recursive: true });
+    await mkdir(join(dir, 'assets/web-workers'), { recursive: true });
+    for (const [name] of MEDIA_TYPES) {
+      await writeFile(join(dir, name), 'x');
+    }
     sim = await startSimulator({ port: 0, wwwDir: dir });
   });
 
   afterAll(async () => {
     await sim.close();
     await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each(MEDIA_TYPES)('serves %s as %s', async (path, type) => {
+    const reply = await get(sim.port, `/${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe(type);
   });
 
   it.each([

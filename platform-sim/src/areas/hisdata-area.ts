@@ -2,7 +2,7 @@ import { ACC, adjusted, pointById, pointProfile } from '../seed/device-points';
 import { ApiRequest, ApiRouter, ApiReply, fail, ok } from '../api-router';
 import { Row, accumulated, daysOf, intervalValues, periodStats, round2 } from '../history/aggregate';
 import { dayIndex, monthOf, ymdOf } from '../history/calendar';
-import { SimEvent, eventsOfDay, isUnconfirmed, isUnfreed } from '../history/events';
+import { SimEvent, isUnconfirmed, isUnfreed } from '../history/events';
 import {
   MEAS,
   Profile,
@@ -13,6 +13,7 @@ import {
   radiationGap,
 } from '../history/series';
 import { intListParam, intParam, stationsOfUser, visibleStation } from './station-access';
+import { stationEvents } from './station-events';
 
 const AREA = '/hisdata';
 const BAD = fail('参数错误');
@@ -247,9 +248,10 @@ function eventsBetween(
     (station) => stations.length === 0 || stations.includes(station.id),
   );
   const events: SimEvent[] = [];
+  const eventsOf = stationEvents(state);
   for (const station of visible) {
     for (let day = startDay; day <= endDay; day++) {
-      for (const event of eventsOfDay(state.seed, station, day)) {
+      for (const event of eventsOf(station, day)) {
         const at = event.ymd * 1e6 + event.hms;
         if (at >= from && at <= to) {
           events.push(event);

@@ -1,4 +1,4 @@
-import { platformNow } from '../history/calendar';
+import { platformNow, ymdOf } from '../history/calendar';
 import { setSimPresent, simNow } from '../history/clock';
 import { eventsOfDay } from '../history/events';
 import { SimState } from '../state';
@@ -75,7 +75,17 @@ describe('answers at the simulator’s present', () => {
     setSimPresent(Date.parse(present));
     const { day } = platformNow(simNow());
     const stations = state.seed.stations.filter((station) => station.company === 11);
-    const todays = stations.reduce((sum, station) => sum + eventsOfDay(state.seed, station, day).length, 0);
+    const generated = stations.reduce(
+      (sum, station) => sum + eventsOfDay(state.seed, station, day).length,
+      0,
+    );
+    // The events the message server pushed today count too.
+    const pushed = state.push
+      .pushedEvents()
+      .filter(
+        (event) => event.ymd === ymdOf(day) && stations.some((station) => station.id === event.substation),
+      );
+    const todays = generated + pushed.length;
     const items = (await ask('/v2/statistic/byCompany?company=11')).data as {
       title: string;
       value: number;

@@ -76,7 +76,7 @@ describe('photovoltaic analysis figures', () => {
   });
 
   it.each([20250621, 20251221])(
-    'drives each inverter near its rating at a clear noon (%s), some of them above it',
+    'drives each inverter near its rating at a clear noon (%s), some of them clipped at it',
     async (ymd) => {
       const inverters = (await ask('/dataset?act=child_objects&ptype=1&pid=301&objtype=29')).data as {
         id: number;
@@ -91,9 +91,9 @@ describe('photovoltaic analysis figures', () => {
         ),
       );
       expect(Math.min(...peaks)).toBeGreaterThan(0.8);
-      expect(Math.max(...peaks)).toBeLessThan(1.15);
+      expect(Math.max(...peaks)).toBeLessThanOrEqual(1);
       if (ymd === 20250621) {
-        expect(peaks.some((peak) => peak > 1)).toBe(true);
+        expect(peaks.some((peak) => peak === 1)).toBe(true);
       }
     },
   );

@@ -2,11 +2,11 @@ import { ApiRouter, fail, ok } from '../api-router';
 import { dayEnergy, round2 } from '../history/aggregate';
 import { monthsBetween, platformMonth, platformNow, ymdOf } from '../history/calendar';
 import { simNow } from '../history/clock';
-import { eventsOfDay } from '../history/events';
 import { MEAS, profileOf } from '../history/series';
 import { PHOTOVOLTAIC, SeedStation } from '../seed/stations';
 import { SimState } from '../state';
 import { companiesOfUser, intParam, visibleStation } from './station-access';
+import { stationEvents } from './station-events';
 
 /** Yearly generation per kWp, as the benefit analysis assumes. */
 const YIELD_PER_KWP = 1100;
@@ -61,10 +61,8 @@ export function companyItems(state: SimState, company: number, nowMs = simNow())
   const tenThousands = (list: SeedStation[]) =>
     round2(sum(list, (s) => monthEnergy(state, s, nowMs)) / 10000);
   const today = platformNow(nowMs).day;
-  const alarms = stations.reduce(
-    (count, station) => count + eventsOfDay(state.seed, station, today, nowMs).length,
-    0,
-  );
+  const eventsOf = stationEvents(state);
+  const alarms = stations.reduce((count, station) => count + eventsOf(station, today, nowMs).length, 0);
   const total: CompanyStatItem = {
     title: '电站总数',
     value: stations.length,

@@ -176,19 +176,44 @@ export function intervalValues(
   return rows;
 }
 
+/** Power and demand are the power samples themselves: read the day's array once. */
+const followsPower = (meas: number) => meas === MEAS.POWER || meas === MEAS.DEMAND;
+
 /** 15-minute averages of a day (the platform's demand periods). */
 function quarterValues(profile: Profile, meas: number, day: number, nowMs?: number): number[] {
   const quarters = Math.floor(availableSamples(day, nowMs) / SLOT);
+  const power = followsPower(meas) ? powerSamples(profile, day) : undefined;
   return Array.from({ length: quarters }, (_, q) => {
     let sum = 0;
     for (let i = q * SLOT; i < (q + 1) * SLOT; i++) {
-      sum += measureSample(profile, meas, day, i);
+      sum += power ? power[i] : measureSample(profile, meas, day, i);
     }
     return sum / SLOT;
   });
 }
 
-/** One row per day or month over the 15-minute values; "max" and "min" say when they occurred. */
+/**
+ * A day's values for period statistics: 15-minute averages for demand (the platform's demand
+ * periods), the samples themselves for every other measure, so a maximum load is an
+ * instantaneous one and never below the maximum demand.
+ */
+function statValues(
+  profile: Profile,
+  meas: number,
+  day: number,
+  nowMs?: number,
+): { value: number; minute: number }[] {
+  if (meas === MEAS.DEMAND) {
+    return quarterValues(profile, meas, day, nowMs).map((value, q) => ({ value, minute: q * 15 }));
+  }
+  const power = followsPower(meas) ? powerSamples(profile, day) : undefined;
+  return Array.from({ length: availableSamples(day, nowMs) }, (_, i) => ({
+    value: power ? power[i] : measureSample(profile, meas, day, i),
+    minute: i * SAMPLE_MINUTES,
+  }));
+}
+
+/** One row per day or month; "max" and "min" say when they occurred. */
 export function periodStats(
   profile: Profile,
   meas: number,
@@ -200,10 +225,10 @@ export function periodStats(
   const groups = groupBy(days, (day) => (per === 'day' ? ymdOf(day) : monthOf(day)));
   const rows: Row[] = [];
   for (const [period, members] of groups) {
-    const values: { value: number; day: number; quarter: number }[] = [];
+    const values: { value: number; day: number; minute: number }[] = [];
     for (const day of members) {
-      quarterValues(profile, meas, day, nowMs).forEach((value, quarter) =>
-        values.push({ value, day, quarter }),
+      statValues(profile, meas, day, nowMs).forEach(({ value, minute }) =>
+        values.push({ value, day, minute }),
       );
     }
     if (values.length === 0) {
@@ -216,7 +241,7 @@ export function periodStats(
     const row: Row = { ymd: per === 'day' ? period : period * 100 + 1, hms: 0, value: round2(value) };
     if (stat === 'max' || stat === 'min') {
       row.operymd = ymdOf(values[at].day);
-      row.operhms = hmsOfMinute(values[at].quarter * 15);
+      row.operhms = hmsOfMinute(values[at].minute);
     }
     rows.push(row);
   }

@@ -26,6 +26,10 @@ export interface Profile {
   strings?: number;
   /** An inverter: its clear noon reaches about its rating in every season, as modules are sized for winter. */
   seasonal?: boolean;
+  /** kW an inverter can give at most (its rated power): more sun is clipped, as real inverters do. */
+  rating?: number;
+  /** An incoming breaker: it carries this share of its station's power (the shares add up to 1). */
+  shareOf?: { station: Profile; share: number };
 }
 
 const OBJ_STATION = 1;
@@ -44,8 +48,8 @@ const WEAK_STRING = 3;
 
 /**
  * kWp of a seeded inverter, combiner box or string: an inverter carries 102 to 128 % of its rated
- * power in modules (a clear noon gives 86 to 107 % of the rating), shared out evenly to its
- * combiner boxes and their strings.
+ * power in modules (a clear noon would give 86 to 107 % of the rating; the inverter clips at it),
+ * shared out evenly to its combiner boxes and their strings.
  */
 function pvDeviceProfile(seed: Seed, objtype: number, objid: number): Profile | undefined {
   const inverterKwp = (id: number) => {
@@ -59,7 +63,8 @@ function pvDeviceProfile(seed: Seed, objtype: number, objid: number): Profile | 
   };
   if (objtype === OBJ_INVERTER) {
     const kwp = inverterKwp(objid);
-    return kwp ? { kind: 'pv', capacity: kwp, key: objid, seasonal: true } : undefined;
+    const rating = seed.inverters.find((inverter) => inverter.id === objid)?.rated_power;
+    return kwp ? { kind: 'pv', capacity: kwp, key: objid, seasonal: true, rating } : undefined;
   }
   if (objtype === OBJ_COMBINER) {
     const kwp = combinerKwp(objid);
@@ -101,11 +106,15 @@ export function profileOf(seed: Seed, objtype: number, objid: number): Profile {
     const breaker = seed.inlineBreakers.find((candidate) => candidate.id === objid);
     const station = seed.stations.find((candidate) => candidate.id === breaker?.station);
     if (breaker && station) {
-      const share = seed.inlineBreakers.filter((candidate) => candidate.station === station.id).length;
+      // The incoming breakers share the station's power unevenly (weights 0.8 to 1.2).
+      const weight = (id: number) => 0.8 + 0.4 * noise(id, OBJ_BREAKER);
+      const siblings = seed.inlineBreakers.filter((candidate) => candidate.station === station.id);
+      const share = weight(breaker.id) / siblings.reduce((sum, sibling) => sum + weight(sibling.id), 0);
       return {
         kind: station.subtype === PHOTOVOLTAIC ? 'pv' : 'load',
-        capacity: station.transformer_capacity / share,
+        capacity: station.transformer_capacity * share,
         key: breaker.id,
+        shareOf: { station: profileOf(seed, OBJ_STATION, station.id), share },
       };
     }
   }
@@ -187,14 +196,19 @@ export function powerSamples(profile: Profile, day: number): Float64Array {
     return known;
   }
   const samples = new Float64Array(SAMPLES_PER_DAY);
-  if (profile.kind === 'pv') {
+  if (profile.shareOf) {
+    const { station, share } = profile.shareOf;
+    powerSamples(station, day).forEach((value, i) => (samples[i] = value * share));
+  } else if (profile.kind === 'pv') {
     const sky = weather(profile, day);
     const scale = profile.seasonal ? 1 / noonHeight(day) : 1;
+    const ceiling = profile.rating ?? profile.capacity;
     for (let i = 0; i < SAMPLES_PER_DAY; i++) {
       const hour = ((i + 0.5) * SAMPLE_MINUTES) / 60;
       const cloud = 1 - (1 - sky) * noise(day, profile.key, Math.floor(i / 3)) * 1.2;
-      samples[i] =
+      const output =
         profile.capacity * YIELD * scale * sunFactor(day, hour) * Math.max(0.15, Math.min(1, cloud));
+      samples[i] = Math.min(ceiling, output);
     }
   } else {
     const season = 1 + 0.16 * Math.cos((2 * Math.PI * (dayOfYear(day) - 205)) / 365);

@@ -1,10 +1,12 @@
 import type { WebSocket } from 'ws';
 import { stationsOfUser } from '../areas/station-access';
+import type { SimEvent } from '../history/events';
 import type { SimStateShape } from '../sim-state-shape';
 import {
   PushRecordInput,
   SERVER_ID_BASE,
   editRecord,
+  eventRecord,
   generatedEvents,
   noticeRecord,
   seededRecords,
@@ -45,6 +47,25 @@ export interface NextOpenRule {
 }
 
 const MAX_RESUME = 500;
+
+/** A numeric field as it came; anything else (texts, objects, arrays) counts as absent. */
+const numberField = (frame: Record<string, unknown>, name: string): number | undefined => {
+  const value = frame[name];
+  return typeof value === 'number' ? value : undefined;
+};
+
+/** The frame as an object, or undefined for invalid JSON and for any other JSON value. */
+function parsedFrame(text: string): Record<string, unknown> | undefined {
+  try {
+    const frame: unknown = JSON.parse(text);
+    return typeof frame === 'object' && frame !== null && !Array.isArray(frame)
+      ? (frame as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The frame log keeps this many entries; older ones go, so a long demo run stays small. */
 export const FRAME_LOG_WINDOW = 100_000;
 const GENERATED_ID_BASE = SERVER_ID_BASE + 1_000_000;
@@ -56,6 +77,11 @@ export class PushHub {
   nextOpen?: NextOpenRule;
   downUntil = 0;
   private readonly logs = new Map<number, MsgFrame[]>();
+  /**
+   * Events the message server made itself and pushed, by station and id (accounts of one station
+   * share its seeded events, the first made counts): they are history from then on.
+   */
+  private readonly ownEvents = new Map<string, SimEvent>();
   private nextConn = 1;
   private nextServerId = GENERATED_ID_BASE;
 
@@ -70,6 +96,7 @@ export class PushHub {
     this.nextConn = 1;
     this.nextServerId = GENERATED_ID_BASE;
     this.logs.clear();
+    this.ownEvents.clear();
   }
 
   /** A user's log, seeded on first use from the history's recent events. */
@@ -78,7 +105,9 @@ export class PushHub {
     if (!log) {
       log = [];
       this.logs.set(user, log);
-      this.append(user, seededRecords(this.state.seed, stationsOfUser(this.state, user)), false);
+      const seeded = seededRecords(this.state.seed, stationsOfUser(this.state, user));
+      this.remember(seeded.ownEvents);
+      this.append(user, seeded.records, false);
     }
     return log;
   }
@@ -108,9 +137,19 @@ export class PushHub {
   pushBurst(user: number, count: number): number[] {
     const first = this.nextServerId;
     this.nextServerId += count;
-    const records = generatedEvents(stationsOfUser(this.state, user), count, first);
-    this.push(user, records);
-    return records.map((record) => record.id);
+    const events = generatedEvents(stationsOfUser(this.state, user), count, first);
+    this.remember(events);
+    this.push(user, events.map(eventRecord));
+    return events.map((event) => event.id);
+  }
+
+  /**
+   * The events the message server made and pushed (every account's log seeded first, so the
+   * history does not depend on who has connected yet).
+   */
+  pushedEvents(): SimEvent[] {
+    this.state.seed.users.forEach((user) => this.log(user.id));
+    return [...this.ownEvents.values()];
   }
 
   clearLog(user: number): void {
@@ -154,8 +193,14 @@ export class PushHub {
     const connection: PushConnection = { conn: this.nextConn++, user, socket, live: false };
     this.connections.add(connection);
     socket.on('close', () => this.connections.delete(connection));
-    socket.on('error', () => this.connections.delete(connection));
-    socket.on('message', (data) => this.received(connection, data.toString()));
+    socket.on('error', (error) => {
+      // ws closes the socket itself (an oversized or malformed frame); the others go on.
+      console.warn(`push socket ${connection.conn}: closed after ${error.message}`);
+      this.connections.delete(connection);
+    });
+    socket.on('message', (data, isBinary) =>
+      this.received(connection, isBinary ? undefined : data.toString()),
+    );
     const rule = this.nextOpen;
     this.nextOpen = undefined;
     if (rule?.silent) {
@@ -176,28 +221,31 @@ export class PushHub {
     }
   }
 
-  private received(connection: PushConnection, text: string): void {
-    let frame: Record<string, unknown>;
-    try {
-      frame = JSON.parse(text) as Record<string, unknown>;
-    } catch {
-      this.logFrame({
-        conn: connection.conn,
-        user: connection.user,
-        dir: 'in',
-        frame: text,
-        at: Date.now(),
-      });
+  /** A frame that is not a command object (or not text) is logged and ignored: no client stops the rest. */
+  private received(connection: PushConnection, text: string | undefined): void {
+    const frame = text === undefined ? undefined : parsedFrame(text);
+    this.logFrame({
+      conn: connection.conn,
+      user: connection.user,
+      dir: 'in',
+      frame: frame ?? text,
+      at: Date.now(),
+    });
+    if (!frame) {
+      console.warn(`push socket ${connection.conn}: ignored a frame that is not a JSON object`);
       return;
     }
-    this.logFrame({ conn: connection.conn, user: connection.user, dir: 'in', frame, at: Date.now() });
     if (connection.user === undefined) {
       return;
     }
     if (frame['cmd'] === 'ping') {
       this.send(connection, { cmd: 'pong' });
     } else if (frame['cmd'] === 'reqResumePushMessage') {
-      this.resume(connection, Number(frame['msgNo']) || 1, Number(frame['maxRetSize']) || MAX_RESUME);
+      this.resume(
+        connection,
+        numberField(frame, 'msgNo') || 1,
+        numberField(frame, 'maxRetSize') || MAX_RESUME,
+      );
     }
   }
 
@@ -251,6 +299,15 @@ export class PushHub {
 
   private dropAll(abrupt: boolean): void {
     [...this.connections].forEach((connection) => this.end(connection, abrupt));
+  }
+
+  private remember(events: SimEvent[]): void {
+    for (const event of events) {
+      const key = `${event.substation}:${event.id}`;
+      if (!this.ownEvents.has(key)) {
+        this.ownEvents.set(key, event);
+      }
+    }
   }
 
   private serverId(): number {

@@ -2,7 +2,7 @@ import { Seed } from '../seed/seed';
 import { SeedStation } from '../seed/stations';
 import { SimEvent, eventsOfDay } from '../history/events';
 import { EVENT_TYPES } from '../history/event-types';
-import { hmsOfMinute, platformNow, ymdOf } from '../history/calendar';
+import { epochSeconds, hmsOfMinute, platformNow, ymdOf } from '../history/calendar';
 import { simNow } from '../history/clock';
 
 /** One record of a "msg" frame before it gets its number. */
@@ -47,11 +47,19 @@ const SEED_DAYS = 4;
 // far above the history's event ids (yyyymmdd × 10000 + …).
 export const SERVER_ID_BASE = 900_000_000_000;
 
+/** The start of a user's log, and the events in it that the message server made itself. */
+export interface SeededLog {
+  records: PushRecordInput[];
+  /** Events the history generator does not make; they are history once pushed. */
+  ownEvents: SimEvent[];
+}
+
 /**
  * The start of a user's log: the recent events of the user's stations, as the history has them,
- * then a few status records, a platform event, an event text with markup, an edit notice, a notice.
+ * then a few status records, a run of one breaker's events, an edit notice, a notice. A user
+ * without stations gets nothing: events belong to stations.
  */
-export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNow()): PushRecordInput[] {
+export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNow()): SeededLog {
   const now = platformNow(nowMs);
   const events = stations
     .flatMap((station) =>
@@ -60,7 +68,7 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNo
     .flat()
     .sort((a, b) => a.ymd - b.ymd || a.hms - b.hms || a.ms - b.ms);
   if (events.length === 0) {
-    return [];
+    return { records: [], ownEvents: [] };
   }
   const records = events.map(eventRecord);
   const open = events.filter(
@@ -74,76 +82,50 @@ export function seededRecords(seed: Seed, stations: SeedStation[], nowMs = simNo
   if (needsFree) {
     records.push(statusRecord(nextId++, needsFree.id, 0x0200));
   }
-  const minute = Math.max(0, now.minute - 3);
-  const ymd = ymdOf(now.day);
-  const hms = hmsOfMinute(minute);
-  const platformType = EVENT_TYPES.find((type) => type.event_type === 6) ?? EVENT_TYPES[0];
-  records.push({
-    type: 'e',
-    id: ymd * 10000 + 9990,
-    data: {
-      substation: 0,
-      workspace: 0,
-      event_type: platformType.event_type,
-      procstatus: platformType.level << 24,
-      ymd,
-      hms,
-      ms: 120,
-      objtype: 504,
-      objid: 0,
-      event_txt: '平台 消息服务已切换至备用节点',
-    },
-  });
   const station = stations[0];
-  const markupType = EVENT_TYPES.find((type) => type.level === 30) ?? EVENT_TYPES[0];
-  records.push({
-    type: 'e',
-    id: ymd * 10000 + 9991,
-    data: {
-      substation: station.id,
-      workspace: station.workspace,
-      event_type: markupType.event_type,
-      procstatus: (markupType.level << 24) | (markupType.flag & 0x0003),
-      ymd,
-      hms: hms + 1,
-      ms: 480,
-      objtype: 1,
-      objid: station.id,
-      event_txt: `${station.name} <b>1#主变</b> 油温越限 <img src=x onerror=alert(1)>`,
-    },
-  });
-  records.push(...repeatedEvents(station, now.day, Math.max(0, now.minute - 60)));
+  const ownEvents = repeatedEvents(station, now.day, Math.max(0, now.minute - 48), now.minute);
+  records.push(...ownEvents.map(eventRecord));
   records.push(
     editRecord(nextId++, { graphid: station.id * 10 + 1, station: station.id, name: '一次系统图' }),
   );
   records.push(noticeRecord(nextId++, { title: '系统通知', text: '今晚 23:00 至 23:30 平台例行维护' }));
-  return records;
+  return { records, ownEvents };
 }
 
-/** Generated events for load and burst tests: ids from `firstId` on, spread over the stations. */
-export function generatedEvents(stations: SeedStation[], count: number, firstId: number, nowMs = simNow()) {
+/**
+ * Generated events for the demo, load and burst tests: ids from `firstId` on, spread over the
+ * stations; none without stations.
+ */
+export function generatedEvents(
+  stations: SeedStation[],
+  count: number,
+  firstId: number,
+  nowMs = simNow(),
+): SimEvent[] {
+  if (stations.length === 0) {
+    return [];
+  }
   const now = platformNow(nowMs);
   const ymd = ymdOf(now.day);
   const hms = hmsOfMinute(now.minute);
-  return Array.from({ length: count }, (_, k): PushRecordInput => {
+  return Array.from({ length: count }, (_, k): SimEvent => {
     const n = firstId + k;
-    const station = stations[n % Math.max(1, stations.length)];
+    const station = stations[n % stations.length];
     const type = EVENT_TYPES[n % EVENT_TYPES.length];
     return {
-      type: 'e',
       id: firstId + k,
-      data: {
-        substation: station?.id ?? 0,
-        workspace: station?.workspace ?? 0,
-        event_type: type.event_type,
-        procstatus: (type.level << 24) | (type.flag & 0x0003),
-        ymd,
-        hms,
-        ms: n % 1000,
-        objtype: 1,
-        objid: station?.id ?? 0,
-        event_txt: `${station?.name ?? '平台'} ${type.event_type_hidden}`,
-      },
+      substation: station.id,
+      station_name: station.name,
+      workspace: station.workspace,
+      event_type: type.event_type,
+      procstatus: (type.level << 24) | (type.flag & 0x0003),
+      ymd,
+      hms,
+      ms: n % 1000,
+      time: epochSeconds(now.day, now.minute),
+      objtype: 1,
+      objid: station.id,
+      event_txt: `${station.name} ${type.event_type_hidden}`,
     };
   });
 }
@@ -151,24 +133,27 @@ export function generatedEvents(stations: SeedStation[], count: number, firstId:
 /** Readings of one object that crossed its limit again and again: one group row with a real count. */
 const REPEATS = 12;
 
-function repeatedEvents(station: SeedStation, day: number, fromMinute: number): PushRecordInput[] {
+/** Spread from `fromMinute` up to the present's minute, never after it. */
+function repeatedEvents(station: SeedStation, day: number, fromMinute: number, toMinute: number): SimEvent[] {
   const type = EVENT_TYPES.find((candidate) => candidate.event_type === 2) ?? EVENT_TYPES[0];
   const ymd = ymdOf(day);
-  return Array.from({ length: REPEATS }, (_, k) => ({
-    type: 'e' as const,
-    id: ymd * 10000 + 9900 + k,
-    data: {
+  return Array.from({ length: REPEATS }, (_, k) => {
+    const minute = fromMinute + Math.floor((k * (toMinute - fromMinute)) / REPEATS);
+    return {
+      id: ymd * 10000 + 9900 + k,
       substation: station.id,
+      station_name: station.name,
       workspace: station.workspace,
       event_type: type.event_type,
       // The older half is already confirmed.
       procstatus: (type.level << 24) | (type.flag & 0x0003) | (k < REPEATS / 2 ? 0x0100 : 0),
       ymd,
-      hms: hmsOfMinute(Math.min(1439, fromMinute + k * 4)),
+      hms: hmsOfMinute(minute),
       ms: 0,
+      time: epochSeconds(day, minute),
       objtype: 2,
       objid: station.id * 100 + 1,
       event_txt: `${station.name} 1#进线 ${type.event_type_hidden}`,
-    },
-  }));
+    };
+  });
 }

@@ -27,8 +27,17 @@ describe('push server', () => {
     const statuses = log.filter((frame) => frame.type === 's').map((frame) => frame.data as { type: string });
     expect(statuses.map((status) => status.type)).toEqual(['evt', 'evt', 'edit']);
     expect(log.some((frame) => frame.type === 'n')).toBe(true);
-    expect(events.some((frame) => (frame.data as { substation: number }).substation === 0)).toBe(true);
-    expect(events.some((frame) => /<b>/.test((frame.data as { event_txt: string }).event_txt))).toBe(true);
+    // Events belong to stations: each names one of the user's.
+    const own = sim.state.seed.stations
+      .filter((station) => [11, 12].includes(station.company))
+      .map((s) => s.id);
+    expect(
+      events.filter((frame) => !own.includes((frame.data as { substation: number }).substation)),
+    ).toEqual([]);
+    // Texts with markup belong to the browser tests that prove escaping, not to every demo user.
+    expect(events.filter((frame) => /[<>]/.test((frame.data as { event_txt: string }).event_txt))).toEqual(
+      [],
+    );
   });
 
   it('uses the ids and texts of the history for the seeded events', () => {

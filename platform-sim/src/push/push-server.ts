@@ -5,13 +5,19 @@ import type { SimState } from '../state';
 
 const PUSH_PATH = '/api/message/';
 const CLIENT_ID = /^[0-9a-f]{32}$/;
+/** Clients send only pings and resume requests; a larger frame closes that socket (1009). */
+const MAX_FRAME_BYTES = 64 * 1024;
 
 /**
  * The push socket on the simulator's own port: "/api/message/<session key>-<32 hex>". The address
  * is split at the last "-", since session keys may hold hyphens.
  */
 export function attachPushServer(server: Server, state: SimState): WebSocketServer {
-  const wss = new WebSocketServer({ noServer: true, perMessageDeflate: false });
+  const wss = new WebSocketServer({
+    noServer: true,
+    perMessageDeflate: false,
+    maxPayload: MAX_FRAME_BYTES,
+  });
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = new URL(req.url ?? '/', 'http://sim.local').pathname;
     if (!path.startsWith(PUSH_PATH) || state.push.isDown()) {

@@ -223,8 +223,9 @@ export function pointLiveValue(seed: Seed, point: DevicePoint, nowMs = simNow())
   }
   const index = Math.max(0, availableSamples(now.day, nowMs) - 1);
   const sample = measureSample(profile, point.meas ?? MEAS.POWER, now.day, index);
-  // A small wobble between samples, so a followed value moves from poll to poll.
-  const wobble = 1 + 0.004 * Math.sin(nowMs / 7000 + (point.id % 97));
+  // A small wobble between samples, so a followed value moves from poll to poll; only downwards,
+  // so an inverter at its rating never shows more.
+  const wobble = 1 - 0.002 * (1 + Math.sin(nowMs / 7000 + (point.id % 97)));
   return Math.round(adjusted(point, sample * wobble) * 1000) / 1000;
 }
 
