@@ -149,7 +149,8 @@ function repeatedEvents(station: SeedStation, day: number, fromMinute: number, t
       procstatus: (type.level << 24) | (type.flag & 0x0003) | (k < REPEATS / 2 ? 0x0100 : 0),
       ymd,
       hms: hmsOfMinute(minute),
-      ms: 0,
+      // Minutes into a day several share a minute; the later one is still the newer.
+      ms: k,
       time: epochSeconds(day, minute),
       objtype: 2,
       objid: station.id * 100 + 1,
