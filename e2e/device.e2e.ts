@@ -21,15 +21,45 @@ async function pickStation(page: Page, station: string): Promise<void> {
   await list.locator('ion-item', { hasText: station }).first().tap();
 }
 
-/** Signs in, picks the station on the home tab and taps its 电站台账 tile. */
-async function openDevicePage(page: Page, sim: Sim, station = '星河一号变电站'): Promise<void> {
+/** Signs in, picks the station on the home tab and taps its 电站台账 tile; waits for `shownRow`. */
+async function openDevicePage(
+  page: Page,
+  sim: Sim,
+  station = '星河一号变电站',
+  shownRow = '10kV I段母线',
+): Promise<void> {
   await seedStorage(page, { sk: sim.session(), app_id: '1' });
   await page.goto('/');
   await home(page).locator('custom-header .station-name').tap();
   await pickStation(page, station);
   await home(page).locator('overview-item').getByText('电站台账').tap();
   await expect(devicePage(page)).toBeVisible();
-  await expect(rowOf(page, '10kV I段母线')).toBeVisible();
+  await expect(rowOf(page, shownRow)).toBeVisible();
+}
+
+const COMPANY = '星河能源有限公司';
+const childrenOf = (kind: number) => (url: URL) =>
+  url.pathname.endsWith('/tree/node/children') && url.searchParams.get('node') === String(kind);
+const KIND_COMPANY = 2010;
+const KIND_BUS = 2012;
+
+/**
+ * The tree as a server without lazy loading describes it (lazy_loading 0), whose replies carry no
+ * children in advance, so every row asks for its children when it opens.
+ */
+async function serveEagerTree(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.pathname.endsWith('/tree') && url.searchParams.get('act') === 'info',
+    async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: Record<string, number> };
+      await route.fulfill({ response, json: { ...reply, data: { ...reply.data, lazy_loading: 0 } } });
+    },
+  );
+  await page.route(
+    (url) => url.pathname.endsWith('/tree') || url.pathname.endsWith('/tree/node/children'),
+    (route) => route.fallback({ url: route.request().url().replace('all=1', 'all=0') }),
+  );
 }
 
 /** A horizontal touch swipe across the element (a moved touch gives no click, as on a phone). */
@@ -141,5 +171,35 @@ test.describe('device tree page', () => {
     await expect(tabs.nth(0)).toHaveClass(/selected/);
     await drag(page, area, -160);
     await expect(tabs.nth(1)).toHaveClass(/selected/);
+  });
+
+  test.describe('a tree without lazy loading: a row whose children reply has no rows becomes a leaf', () => {
+    for (const { name, kind, row, shownRow, open } of [
+      { name: 'a row its kind opens', kind: KIND_COMPANY, row: COMPANY, shownRow: COMPANY, open: false },
+      {
+        name: 'a row opened by a tap',
+        kind: KIND_BUS,
+        row: '10kV II段母线',
+        shownRow: '10kV I段母线',
+        open: true,
+      },
+    ]) {
+      test(name, async ({ page, sim }) => {
+        await serveEagerTree(page);
+        let asked = 0;
+        await page.route(childrenOf(kind), (route) => {
+          asked += 1;
+          return route.fulfill({ json: { success: true, data: { node: [], data: [] } } });
+        });
+        await openDevicePage(page, sim, '星河一号变电站', shownRow);
+        if (open) {
+          await expanderOf(page, row).tap();
+        }
+        await expect.poll(() => asked).toBe(1);
+        await expect(expanderOf(page, row)).toBeHidden();
+        await expect(wrapperOf(page, row).locator('tree-node-expander')).toBeVisible();
+        await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
+      });
+    }
   });
 });
