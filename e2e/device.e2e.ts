@@ -202,4 +202,27 @@ test.describe('device tree page', () => {
       });
     }
   });
+
+  test.describe('a failed children load leaves the row closed, to be opened again', () => {
+    for (const { name, reply } of [
+      { name: 'an HTTP error', reply: { status: 500, body: 'Internal Server Error' } },
+      { name: 'a body that is not JSON', reply: { status: 200, contentType: 'text/html', body: '<html>' } },
+      { name: 'a text where the level belongs', reply: { json: { success: true, data: 'no rows' } } },
+      {
+        name: 'a text where the rows belong',
+        reply: { json: { success: true, data: { node: [], data: 'x' } } },
+      },
+    ]) {
+      test(name, async ({ page, sim }) => {
+        await page.route(childrenOf(KIND_COMPANY), (route) => route.fulfill(reply), { times: 1 });
+        await openDevicePage(page, sim, '星河一号变电站', COMPANY);
+        await expect(expanderOf(page, COMPANY)).toHaveClass(/toggle-children-wrapper-collapsed/);
+        await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
+        await expect(rowOf(page, '星河一号变电站')).toHaveCount(0);
+
+        await expanderOf(page, COMPANY).tap();
+        await expect(rowOf(page, '10kV I段母线')).toBeVisible();
+      });
+    }
+  });
 });

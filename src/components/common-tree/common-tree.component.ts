@@ -322,9 +322,17 @@ export class CommonTreeComponent implements OnInit, OnChanges {
     return visible.length ? visible : noChildren();
   }
 
+  /** A failed load closes the row again, so its loading text goes and a later tap asks once more. */
   private async childrenHook(treeNode: TreeNode): Promise<TreeNodeItem[]> {
-    const children = await this.loadRowChildren(treeNode);
+    let children: TreeNodeItem[] | undefined;
+    try {
+      children = await this.loadRowChildren(treeNode);
+    } catch (error) {
+      treeNode.collapse();
+      throw error;
+    }
     if (!children) {
+      treeNode.collapse();
       throw new Error('加载失败');
     }
     return children;

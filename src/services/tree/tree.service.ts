@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiReply } from '../../core/http/api-reply';
 import { HttpService } from '../../core/http/http.service';
 import { actionPath } from '../api-path';
 import { replyData } from '../reply';
+import { treeLevel } from './tree-reply';
 import { TreeChildrenQuery, TreeDataReply, TreeInfo } from './tree.types';
 
 /** Trees that the server describes ("/tree", "/tree/node", "/tree/node/children"). */
@@ -33,7 +34,7 @@ export class TreeService {
   ): Observable<TreeDataReply | undefined> {
     return this.http
       .post<ApiReply<TreeDataReply>>(actionPath('/tree/node/children', 'data', { node, all }), body)
-      .pipe(replyData());
+      .pipe(replyData(), map(treeLevel));
   }
 
   // Actions that no screen of this app calls.
