@@ -30,17 +30,21 @@ function chunkOf(moduleName: string): string {
   return `/${found![1]}`;
 }
 
-/** Fails every request for the chunk until the returned function is called; counts them. */
+/**
+ * Fails every request for the chunk until the returned function is called (a server error, or no
+ * network at all with `offline`); counts them.
+ */
 async function failChunk(
   page: Page,
   moduleName: string,
+  offline = false,
 ): Promise<{ hits: () => number; heal: () => Promise<void> }> {
   const path = chunkOf(moduleName);
   let hits = 0;
   const matcher = (url: URL) => url.pathname === path;
   await page.route(matcher, (route) => {
     hits += 1;
-    return route.fulfill({ status: 500, body: 'down' });
+    return offline ? route.abort('internetdisconnected') : route.fulfill({ status: 500, body: 'down' });
   });
   return { hits: () => hits, heal: () => page.unroute(matcher) };
 }
@@ -138,6 +142,31 @@ test.describe('bad replies end on a usable screen', () => {
     await loadFailure(page).locator('button', { hasText: '重试' }).click();
     await expect(page.locator('ion-tab-button')).toHaveText(TAB_TITLES);
   });
+
+  for (const { title, moduleName, root } of [
+    { title: '分析', moduleName: 'AnalysisPageModule', root: 'page-analysis' },
+    { title: '告警', moduleName: 'AlarmPageModule', root: 'page-alarm' },
+    { title: '我的', moduleName: 'MinePageModule', root: 'page-mine' },
+  ]) {
+    test(`offline, a first tap on ${title}: the page asked twice, then a message; online, 重试 opens the tab`, async ({
+      page,
+      sim,
+    }) => {
+      await seedStorage(page, { sk: sim.session('demo'), app_id: '1' });
+      const chunk = await failChunk(page, moduleName, true);
+      await page.goto('/');
+      await expect(page.locator('page-home')).toBeVisible();
+      await page.locator('ion-tab-button', { hasText: title }).click();
+      await expect(loadFailure(page)).toBeVisible();
+      expect(chunk.hits()).toBe(2);
+      await expect(loadFailure(page).locator('button')).toHaveText(['取消', '重试']);
+
+      await chunk.heal();
+      await loadFailure(page).locator('button', { hasText: '重试' }).click();
+      await expect(loadFailure(page)).toHaveCount(0);
+      await expect(page.locator(`ion-tab ${root}`)).toBeVisible();
+    });
+  }
 
   test('an edition file that fails or cannot be used: a start-failure message, 重试 starts the app', async ({
     page,

@@ -2,9 +2,8 @@ import { Injectable, Type, inject } from '@angular/core';
 import type { ModalOptions, PopoverOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { describeError } from '../http/describe-error';
 import { LoadFailurePrompt } from './load-failure-prompt';
-import { PageResolver } from './page-resolver';
+import { PageLoader } from './page-loader';
 
 /** A deep-link name, or a page class that is compiled into the app module. */
 export type PageTarget = string | Type<unknown>;
@@ -36,7 +35,7 @@ export type ModalSettings = Omit<ModalOptions, 'component' | 'componentProps'>;
  */
 @Injectable({ providedIn: 'root' })
 export class PageNavigator {
-  private readonly resolver = inject(PageResolver);
+  private readonly pages = inject(PageLoader);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
   private readonly loadFailure = inject(LoadFailurePrompt);
@@ -134,24 +133,9 @@ export class PageNavigator {
     return modal;
   }
 
-  /**
-   * The page class; when its chunk fails to load (the resolver has already tried twice) the user
-   * is told and may try again, so a bad connection never leaves a dead screen.
-   */
-  private async component(target: PageTarget, cancellable = true): Promise<Type<unknown> | undefined> {
-    if (typeof target !== 'string') {
-      return target;
-    }
-    for (;;) {
-      try {
-        return await this.resolver.resolve(target);
-      } catch (error) {
-        console.error(`page "${target}" failed to load:`, describeError(error));
-        if (!(await this.loadFailure.askToRetry(cancellable))) {
-          return undefined;
-        }
-      }
-    }
+  /** The page class; a page whose chunk fails to load is offered again (`PageLoader`). */
+  private component(target: PageTarget, cancellable = true): Promise<Type<unknown> | undefined> {
+    return typeof target === 'string' ? this.pages.load(target, cancellable) : Promise.resolve(target);
   }
 
   /** The tab's own stack while the tab shell is the visible root page, else the root stack. */

@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { DEEP_LINKS } from '../../core/navigation/deep-link';
+import { LoadFailurePrompt } from '../../core/navigation/load-failure-prompt';
 import { PageNavigator, TabStackHost } from '../../core/navigation/page-navigator';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { TabsPage } from './tabs.page';
@@ -10,8 +11,12 @@ import { TabsPageModule } from './tabs.module';
 @Component({ selector: 'test-mine', template: '', standalone: false })
 class MinePage {}
 
-/** The shell with only "MinePage" built; the navigator records the registered tab host. */
-function setUp(loadMine = async () => ({ page: MinePage })) {
+/**
+ * The shell with only "MinePage" built; the navigator records the registered tab host and the
+ * load-failure prompt answers `retry` (true: 重试, false: 取消).
+ */
+function setUp(loadMine = async () => ({ page: MinePage }), retry: boolean[] = []) {
+  const askToRetry = vi.fn(async () => retry.shift() ?? false);
   const registered: { host?: TabStackHost; unregister: ReturnType<typeof vi.fn> } = { unregister: vi.fn() };
   TestBed.configureTestingModule({
     imports: [TabsPageModule],
@@ -21,6 +26,7 @@ function setUp(loadMine = async () => ({ page: MinePage })) {
         provide: PageNavigator,
         useValue: { registerTabs: (host: TabStackHost) => ((registered.host = host), registered.unregister) },
       },
+      { provide: LoadFailurePrompt, useValue: { askToRetry, prepare: vi.fn() } },
       {
         provide: DEEP_LINKS,
         useValue: [
@@ -31,6 +37,7 @@ function setUp(loadMine = async () => ({ page: MinePage })) {
     ],
   });
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   // The first tab is selected while the view is built; its root page opens a little later.
@@ -38,7 +45,7 @@ function setUp(loadMine = async () => ({ page: MinePage })) {
     ...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-nav'),
   ] as HTMLIonNavElement[];
   const setRoots = stacks.map((stack) => (stack.setRoot = vi.fn(async () => true)));
-  return { fixture, page: fixture.componentInstance, stacks, setRoots, registered };
+  return { fixture, page: fixture.componentInstance, stacks, setRoots, registered, askToRetry };
 }
 
 async function settle(fixture: ComponentFixture<TabsPage>): Promise<void> {
@@ -61,19 +68,29 @@ describe('TabsPage', () => {
     expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
   });
 
-  it('opens a tab root again on the next selection after its page failed to load', async () => {
-    // The resolver asks for a failed chunk once more by itself, so this one fails twice.
-    const loadMine = vi
+  // The resolver asks for a failed chunk once more by itself, so each attempt here fails twice.
+  const failingTwice = () =>
+    vi
       .fn(async () => ({ page: MinePage }))
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockRejectedValueOnce(new Error('chunk failed'));
-    const { fixture, page, setRoots } = setUp(loadMine);
-    await settle(fixture);
 
-    await expect(page.onTabWillChange('MinePage')).rejects.toThrow('chunk failed');
+  it('offers a tab root whose page failed to load again, and opens it on 重试', async () => {
+    const { fixture, page, setRoots, askToRetry } = setUp(failingTwice(), [true]);
+    await settle(fixture);
+    await page.onTabWillChange('MinePage');
+    expect(askToRetry).toHaveBeenCalledExactlyOnceWith(true);
+    expect(setRoots[3]).toHaveBeenCalledExactlyOnceWith(MinePage);
+  });
+
+  it('leaves the tab empty on 取消 and tries again on its next selection', async () => {
+    const { fixture, page, setRoots, askToRetry } = setUp(failingTwice(), [false]);
+    await settle(fixture);
+    await page.onTabWillChange('MinePage');
+    expect(askToRetry).toHaveBeenCalledTimes(1);
     expect(setRoots[3]).not.toHaveBeenCalled();
     await page.onTabWillChange('MinePage');
-    expect(setRoots[3]).toHaveBeenCalledWith(MinePage);
+    expect(setRoots[3]).toHaveBeenCalledExactlyOnceWith(MinePage);
   });
 
   it('lets pushes from inside a tab land on the selected tab stack, until the shell is destroyed', async () => {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, inject, viewChild, viewChildren } fr
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
-import { PageResolver } from '../../core/navigation/page-resolver';
+import { PageLoader } from '../../core/navigation/page-loader';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { TAB_ROOTS } from './tab-roots';
 
@@ -23,7 +23,7 @@ export class TabsPage implements ViewDidEnter {
 
   private readonly tabRef = viewChild.required<IonTabs>('myTabs');
   private readonly stacks = viewChildren('tabNav', { read: ElementRef<HTMLIonNavElement> });
-  private readonly resolver = inject(PageResolver);
+  private readonly pages = inject(PageLoader);
   private readonly opened = new Set<string>();
 
   constructor() {
@@ -43,19 +43,24 @@ export class TabsPage implements ViewDidEnter {
     }
   }
 
-  /** Opens the tab's root page on its first selection; a page not built yet leaves the tab empty. */
+  /**
+   * Opens the tab's root page on its first selection. A page whose code cannot load is offered
+   * again, as a pushed page is; when the user gives up, or the page is not built yet, the tab stays
+   * empty and its next selection tries again.
+   */
   async onTabWillChange(tab: string): Promise<void> {
     if (this.opened.has(tab)) {
       return;
     }
     this.opened.add(tab);
     try {
-      const [component, stack] = await Promise.all([this.resolver.resolve(tab), this.readyStack(tab)]);
-      if (component && stack) {
-        await stack.setRoot(component);
+      const [component, stack] = await Promise.all([this.pages.load(tab), this.readyStack(tab)]);
+      if (!component || !stack) {
+        this.opened.delete(tab);
+        return;
       }
+      await stack.setRoot(component);
     } catch (error) {
-      // A page chunk that failed to load (a bad connection) is tried again on the next selection.
       this.opened.delete(tab);
       throw error;
     }
