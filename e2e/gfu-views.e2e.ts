@@ -54,6 +54,41 @@ async function choose(page: Page, row: Locator, name: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/** Texts of a chart's SVG that reach past the chart's box, with how far in px. */
+const textsPastEdge = (chart: Locator) =>
+  chart.evaluate((element) => {
+    const svg = element.querySelector('svg');
+    const box = svg?.getBoundingClientRect();
+    return [...(svg?.querySelectorAll('text') ?? [])].flatMap((text) => {
+      const own = text.getBoundingClientRect();
+      const past = box
+        ? Math.max(box.left - own.left, own.right - box.right, box.top - own.top, own.bottom - box.bottom)
+        : 0;
+      return text.textContent?.trim() && own.width > 0 && past > 0.5 ? [`${text.textContent} ${past}`] : [];
+    });
+  });
+
+test.describe('axis names and labels stay inside their charts on narrow phones', () => {
+  for (const width of [320, 375]) {
+    for (const { caption, element, charts } of [
+      { caption: '光伏站分析', element: 'gfu-station-analysis', charts: 4 },
+      { caption: '逆变器分析', element: 'gfu-inverter-analysis', charts: 3 },
+    ]) {
+      test(`${caption}, ${width} px wide`, async ({ page, sim }) => {
+        await page.setViewportSize({ width, height: 812 });
+        const view = await openView(page, sim, caption, element);
+        await expect(view.locator('app-chart svg text', { hasText: '辐射强度(W/m2)' })).toBeAttached();
+        const all = view.locator('app-chart');
+        await expect(all).toHaveCount(charts);
+        for (const chart of await all.all()) {
+          await drawn(chart);
+          await expect.poll(() => textsPastEdge(chart)).toEqual([]);
+        }
+      });
+    }
+  }
+});
+
 test.describe('photovoltaic station analysis', () => {
   test('draws four charts from the station and its inverters; each period steps its own chart, and a new station keeps them', async ({
     page,

@@ -2,6 +2,7 @@ import { Component, DestroyRef, EventEmitter, Input, Output, inject, signal } fr
 import type { EChartsOption } from 'echarts';
 import type { ECharts } from 'echarts/core';
 import { provideEchartsCore } from 'ngx-echarts';
+import { axesInsideChart } from '../../core/chart/axes-inside';
 
 /** Draws before any options arrive, so the loading state can show on an empty chart. */
 const NO_OPTIONS: EChartsOption = {};
@@ -33,7 +34,10 @@ const LOADING_OPTIONS = { text: '', color: '#0161c4', maskColor: 'rgba(255, 255,
   providers: [provideEchartsCore({ echarts: () => loadEcharts().then((m) => m.echarts) })],
 })
 export class ChartComponent {
-  @Input() options: EChartsOption | null | undefined;
+  /** Every axis name and label is kept inside the chart, whatever the host's grid says. */
+  @Input() set options(options: EChartsOption | null | undefined) {
+    this.shown = options ? axesInsideChart(options) : NO_OPTIONS;
+  }
   @Input() loading = false;
   /** CSS height of the chart area. */
   @Input() height = '250px';
@@ -57,7 +61,9 @@ export class ChartComponent {
     );
   }
 
+  private shown = NO_OPTIONS;
+
   get shownOptions(): EChartsOption {
-    return this.options ?? NO_OPTIONS;
+    return this.shown;
   }
 }
