@@ -39,13 +39,44 @@ async function openForm(page: Page, sim: Sim) {
   await expect.poll(() => sim.running.state.uploadTokens.size).toBe(1);
 }
 
-async function addPictures(page: Page, count: number) {
-  for (const picture of PICTURES.slice(0, count)) {
+async function addPictures(page: Page, count: number, pictures = PICTURES) {
+  for (const picture of pictures.slice(0, count)) {
     const chooser = page.waitForEvent('filechooser');
     await form(page).locator('.add-tile').click();
     await (await chooser).setFiles(picture);
-    await expect(form(page).locator('.thumb')).toHaveCount(PICTURES.indexOf(picture) + 1);
+    await expect(form(page).locator('.thumb')).toHaveCount(pictures.indexOf(picture) + 1);
   }
+}
+
+/**
+ * Contrast ratio (WCAG) between the lightest and the darkest pixel of a screenshot: for a white
+ * text, how well it stands out from what is drawn behind it.
+ */
+async function screenshotContrast(page: Page, shot: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    let lightest = 0;
+    let darkest = 1;
+    for (let i = 0; i < data.length; i += 4) {
+      const luminance =
+        0.2126 * linear(data[i]) + 0.7152 * linear(data[i + 1]) + 0.0722 * linear(data[i + 2]);
+      lightest = Math.max(lightest, luminance);
+      darkest = Math.min(darkest, luminance);
+    }
+    return (lightest + 0.05) / (darkest + 0.05);
+  }, shot.toString('base64'));
 }
 
 async function typeText(page: Page, text: string) {
@@ -235,6 +266,25 @@ test.describe('customer feedback', () => {
     await preview.locator('ion-back-button').click();
     await expect(form(page).locator('.thumb')).toHaveCount(3);
     await expect(form(page).locator('.add-tile')).toHaveCount(1);
+  });
+
+  test('the preview counter stays legible over light pictures', async ({ page, sim }) => {
+    const light = [
+      { name: 'white.png', mimeType: 'image/png', buffer: solidPng(375, 812, [255, 255, 255]) },
+      { name: 'paper.png', mimeType: 'image/png', buffer: solidPng(375, 812, [246, 244, 236]) },
+    ];
+    await openForm(page, sim);
+    await addPictures(page, 2, light);
+    await form(page).locator('.thumb').nth(1).click();
+    const preview = page.locator('page-image-shrink');
+    const counter = preview.locator('.counter');
+    await expect(counter).toHaveText('2/2');
+    await expect.poll(async () => (await preview.locator('.stage').boundingBox())?.x).toBe(0);
+    // The counter sits over the picture, not over the black around it.
+    const [picture, box] = [await preview.locator('.shown').boundingBox(), await counter.boundingBox()];
+    expect(box!.y + box!.height).toBeLessThan(picture!.y + picture!.height);
+    await page.screenshot({ path: 'test-results/picture-preview.png' });
+    expect(await screenshotContrast(page, await counter.screenshot())).toBeGreaterThanOrEqual(4.5);
   });
 });
 
