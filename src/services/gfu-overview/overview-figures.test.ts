@@ -19,6 +19,8 @@ describe('overview figures', () => {
     [[{ value: -0.5 }], { value: '-0.50', unit: 'kW' }],
     [[], { value: '...' }],
     [undefined, { value: '...' }],
+    [[{ value: 'abc' }], { value: '...' }],
+    [[{ value: null }], { value: '...' }],
   ])('current power of %j shows %j', (rows, figure) => {
     expect(currentPowerFigure(rows)).toEqual(figure);
   });

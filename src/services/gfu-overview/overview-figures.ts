@@ -1,5 +1,6 @@
 import { DataGranularity } from '../../core/chart/chart-enums';
 import type { ChartRow } from '../../core/chart/chart-types';
+import { finiteNumber } from '../../core/number/finite-number';
 import { roundTo } from '../../core/number/round';
 import { ValueUnitUtil } from '../../core/number/value-unit';
 import type { AxisListOption } from '../../core/chart/date-chart-templates';
@@ -24,11 +25,11 @@ const sum = (rows: readonly ChartRow[]) => rows.reduce((total, row) => total + N
 
 /** Tile 1 from the first real-time row (kW), shown in W and up. */
 export function currentPowerFigure(rows: readonly { value?: unknown }[] | null | undefined): TileFigure {
-  const first = rows?.[0];
-  if (!first) {
+  const kilowatts = finiteNumber(rows?.[0]?.value);
+  if (kilowatts === undefined) {
     return { value: NO_VALUE };
   }
-  return ValueUnitUtil.buildValueElecUnit(1000 * Number(first.value), 'W');
+  return ValueUnitUtil.buildValueElecUnit(1000 * kilowatts, 'W');
 }
 
 /** Tiles 2 to 4 and the PR chart of today. */

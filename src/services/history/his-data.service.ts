@@ -5,7 +5,7 @@ import { ApiReply } from '../../core/http/api-reply';
 import { HttpService } from '../../core/http/http.service';
 import { round2 } from '../../core/number/round';
 import { actionPath } from '../api-path';
-import { replyData } from '../reply';
+import { replyData, replyRows } from '../reply';
 import {
   EventStat,
   EventStatRecord,
@@ -22,6 +22,8 @@ import {
 type Scope = number | readonly number[];
 
 const AREA = '/hisdata';
+/** Fields of value rows that are numbers; a row with anything else in one of them is not a row. */
+const VALUE_FIGURES = ['value', 'ymd', 'hms', 'operymd', 'operhms'];
 /** The value queries always ask workspace 0, whatever workspace the caller names. */
 const WORKSPACE_0 = 0;
 
@@ -65,7 +67,7 @@ export class HisDataService {
     if (evtstatus) {
       body.evtstatus = evtstatus;
     }
-    return this.post(actionPath(AREA, 'hisevt'), body);
+    return this.http.post<ApiReply<HisEventRecord[]>>(actionPath(AREA, 'hisevt'), body).pipe(replyRows());
   }
 
   /** Accumulated values per period; type "hour" without an interval asks hourly values. */
@@ -81,7 +83,7 @@ export class HisDataService {
     interval?: number,
   ): Observable<HisValueRecord[] | undefined> {
     const every = !interval && type === 'hour' ? 3600 : interval;
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'acc_val_obj', {
         objtype,
         objid,
@@ -112,7 +114,7 @@ export class HisDataService {
     retsize = 0,
     sort = 1,
   ): Observable<HisValueRecord[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'ana_val_obj', {
         objtype,
         objid,
@@ -170,7 +172,7 @@ export class HisDataService {
     type: HisType = 'avg',
     real = 0,
   ): Observable<HisValueRecord[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'ana_val', { ids, start, end, workspace: WORKSPACE_0, interval, type, real }),
     );
   }
@@ -183,9 +185,7 @@ export class HisDataService {
     type: HisType = 'avg',
     real = 0,
   ): Observable<HisValueRecord[] | undefined> {
-    return this.query(
-      actionPath(AREA, 'ana_of_day', { ids, start, end, workspace: WORKSPACE_0, type, real }),
-    );
+    return this.rows(actionPath(AREA, 'ana_of_day', { ids, start, end, workspace: WORKSPACE_0, type, real }));
   }
 
   getAnaValOfMonth(
@@ -196,7 +196,7 @@ export class HisDataService {
     type: HisType = 'avg',
     real = 0,
   ): Observable<HisValueRecord[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'ana_of_month', { ids, start, end, workspace: WORKSPACE_0, type, real }),
     );
   }
@@ -210,7 +210,7 @@ export class HisDataService {
     interval?: number,
     mark?: number,
   ): Observable<HisValueRecord[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'acc_val', { ids, start, end, workspace: WORKSPACE_0, type, interval, mark }),
     );
   }
@@ -380,8 +380,9 @@ export class HisDataService {
     end: number,
     retsize: number,
   ): Observable<HisEventRecord[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'hisevt', { station: stations, evttype: evttypes, start, end, retsize, idx: 0 }),
+      [],
     );
   }
 
@@ -394,7 +395,7 @@ export class HisDataService {
     meas: number,
     type: HisType = 'avg',
   ): Observable<(HisValueRecord | MaxValueRecord)[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, 'ana_of_obj_day', { objtype, objid, start, end, workspace: WORKSPACE_0, meas, type }),
     );
   }
@@ -459,8 +460,12 @@ export class HisDataService {
     return;
   }
 
-  private query<T>(path: string): Observable<T | undefined> {
-    return this.http.get<ApiReply<T>>(path).pipe(replyData<T>());
+  /**
+   * Rows of a query; a reply whose `data` is not a list has none. Value rows (the default `figures`)
+   * whose value, day or time does not read as a number are left out.
+   */
+  private rows<T>(path: string, figures: readonly string[] = VALUE_FIGURES): Observable<T[] | undefined> {
+    return this.http.get<ApiReply<T[]>>(path).pipe(replyRows<T>(figures));
   }
 
   private post<T>(path: string, body: unknown): Observable<T | undefined> {
@@ -478,7 +483,7 @@ export class HisDataService {
     real: number,
     terminal: number | undefined,
   ): Observable<(HisValueRecord | MaxValueRecord)[] | undefined> {
-    return this.query(
+    return this.rows(
       actionPath(AREA, act, {
         objtype,
         objid,
@@ -555,8 +560,10 @@ export class HisDataService {
     workspace: number,
     meas: number,
   ): Observable<JfpgRecord[] | undefined> {
-    return this.query<JfpgRecord[]>(
+    // A tariff row whose value is not a number keeps it.
+    return this.rows<JfpgRecord>(
       actionPath(AREA, act, { objtype, objid: objids, start, end, workspace, meas }),
+      [],
     ).pipe(map((rows) => rows?.map(roundValue)));
   }
 }

@@ -4,6 +4,7 @@ import { HttpService } from '../../core/http/http.service';
 import { RealDataAccess } from '../../core/platform-client/platform-client';
 import { RealDataSubscribeParams } from '../../core/platform-client/platform-client.types';
 import { actionPath } from '../api-path';
+import { rowsOf } from '../reply';
 import { RealDataRow } from './realdata.types';
 
 export const INVALID_TYPE_OR_TABLE = 'invalid type or table';
@@ -50,7 +51,7 @@ export function changePolling(
               if (closed || !reply) {
                 return;
               }
-              subscriber.next(reply.data ?? []);
+              subscriber.next(rowsOf<RealDataRow>(reply.data) ?? []);
               schedule(current);
             },
             error: () => undefined,
@@ -78,7 +79,7 @@ export function changePolling(
             return;
           }
           handle = received;
-          subscriber.next(result?.data ?? []);
+          subscriber.next(rowsOf<RealDataRow>(result?.data) ?? []);
           schedule(handle);
         },
         // A failed subscription leaves the stream without values until the subscriber leaves.

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { md5 } from 'js-md5';
-import { Observable, defer } from 'rxjs';
+import { Observable, defer, map } from 'rxjs';
 import { ApiReply } from '../../core/http/api-reply';
 import { HttpService } from '../../core/http/http.service';
 import { PlatformClient } from '../../core/platform-client/platform-client';
 import { actionPath } from '../api-path';
-import { replyData, replySuccess } from '../reply';
+import { replyData, replySuccess, rowsOf } from '../reply';
 import { changePolling } from './change-polling';
 import {
   EventRecord,
@@ -41,7 +41,7 @@ export class RealDataService {
 
   /**
    * Rows of a real-time table. The where-clause goes raw, as the platform expects it; build it with
-   * `objectMeasureWhere` from ids only.
+   * `objectMeasureWhere` from ids only. A reply whose `data` is not a list comes with no `data`.
    */
   readRecorder(
     table: string,
@@ -53,9 +53,11 @@ export class RealDataService {
     idx = 0,
     resize = 0,
   ): Observable<ApiReply<RealDataRow[]>> {
-    return this.http.get<ApiReply<RealDataRow[]>>(
-      actionPath(AREA, 'readrecorder', { table, fields, where, order, workspace, qmxtype, idx, resize }),
-    );
+    return this.http
+      .get<ApiReply<RealDataRow[]>>(
+        actionPath(AREA, 'readrecorder', { table, fields, where, order, workspace, qmxtype, idx, resize }),
+      )
+      .pipe(map((reply) => (reply ? { ...reply, data: rowsOf<RealDataRow>(reply.data) } : reply)));
   }
 
   /** Current rows, then the changed rows every `pause` ms after the previous reply (merge by `id`). */

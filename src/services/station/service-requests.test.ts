@@ -29,6 +29,11 @@ interface RequestCase {
 }
 
 const DATA = { marker: 7 };
+/** For the methods that read rows: a list of records is handed on as it came. */
+const ROWS = {
+  reply: { success: true, msg: '', data: [DATA] },
+  result: [DATA],
+};
 const S = 20260501;
 const E = 20260520;
 const MAY_1 = new Date(2026, 4, 1).getTime() / 1000;
@@ -180,6 +185,7 @@ const stationCases: RequestCase[] = [
 const historyCases: RequestCase[] = [
   {
     name: 'hisEvent',
+    ...ROWS,
     call: (s) => s.his.hisEvent([101, 102], [0, 0], [1, 2], MAY_1, MAY_20_END),
     method: 'POST',
     path: '/hisdata?act=hisevt',
@@ -187,6 +193,7 @@ const historyCases: RequestCase[] = [
   },
   {
     name: 'hisEvent with company 0 and evtstatus 0',
+    ...ROWS,
     call: (s) => s.his.hisEvent([101, 102], [0, 0], [1, 2], MAY_1, MAY_20_END, 1000, 0, 1, 0, 0),
     method: 'POST',
     path: '/hisdata?act=hisevt',
@@ -194,6 +201,7 @@ const historyCases: RequestCase[] = [
   },
   {
     name: 'hisEvent with company and evtstatus',
+    ...ROWS,
     call: (s) => s.his.hisEvent([101, 102], [0, 0], [1, 2], MAY_1, MAY_20_END, 50, 10, 0, 11, 2),
     method: 'POST',
     path: '/hisdata?act=hisevt',
@@ -201,69 +209,97 @@ const historyCases: RequestCase[] = [
   },
   {
     name: 'accValObj by day sends no interval',
+    ...ROWS,
     call: (s) => s.his.accValObj(1, 101, S, E, 5, 'day'),
     path: `/hisdata?act=acc_val_obj&objtype=1&objid=101&start=${S}&end=${E}&workspace=0&type=day`,
   },
   {
     name: 'accValObj by hour defaults the interval to 3600',
+    ...ROWS,
     call: (s) => s.his.accValObj(1, 101, E, E, 5, 'hour', undefined, undefined, 0),
     path: `/hisdata?act=acc_val_obj&objtype=1&objid=101&start=${E}&end=${E}&workspace=0&type=hour&interval=3600`,
   },
   {
     name: 'accValObj with interval, meas and terminal',
+    ...ROWS,
     call: (s) => s.his.accValObj(1, 101, E, E, 5, 'hour', 205, 0, 900),
     path: `/hisdata?act=acc_val_obj&objtype=1&objid=101&start=${E}&end=${E}&workspace=0&type=hour&interval=900&meas=205&terminal=0`,
   },
   {
     name: 'anaValObj',
+    ...ROWS,
     call: (s) => s.his.anaValObj(E, E, 1, 101, 52, 0, 900, 5),
     path: `/hisdata?act=ana_val_obj&objtype=1&objid=101&start=${E}&end=${E}&workspace=0&meas=52&type=avg&real=0&interval=900&terminal=0&idx=0&retsize=0&sort=1`,
   },
   {
     name: 'anaOfObjMonth',
+    ...ROWS,
     call: (s) => s.his.anaOfObjMonth(1, 101, 20260101, 20261231, 5, 81),
     path: '/hisdata?act=ana_of_obj_month&objtype=1&objid=101&start=20260101&end=20261231&workspace=0&meas=81&type=avg&real=0',
   },
   {
     name: 'anaOfObjMonth with terminal',
+    ...ROWS,
     call: (s) => s.his.anaOfObjMonth(1, 101, 20260101, 20261231, 5, 81, 0, 'max', 1),
     path: '/hisdata?act=ana_of_obj_month&objtype=1&objid=101&start=20260101&end=20261231&workspace=0&meas=81&type=max&real=1&terminal=0',
   },
   {
     name: 'anaOfObjDay',
+    ...ROWS,
     call: (s) => s.his.anaOfObjDay(1, 101, S, E, 5, 81, 'max'),
     path: `/hisdata?act=ana_of_obj_day&objtype=1&objid=101&start=${S}&end=${E}&workspace=0&meas=81&type=max&real=0`,
   },
   {
     name: 'anaOfObjDay with terminal',
+    ...ROWS,
     call: (s) => s.his.anaOfObjDay(1, 101, S, E, 5, 81, 'min', 2),
     path: `/hisdata?act=ana_of_obj_day&objtype=1&objid=101&start=${S}&end=${E}&workspace=0&meas=81&type=min&real=0&terminal=2`,
   },
   {
     name: 'getAnaVal',
+    ...ROWS,
     call: (s) => s.his.getAnaVal([11, 12], S, E, 5, 900),
     path: `/hisdata?act=ana_val&ids=11,12&start=${S}&end=${E}&workspace=0&interval=900&type=avg&real=0`,
   },
   {
     name: 'getAnaValOfDay',
+    ...ROWS,
     call: (s) => s.his.getAnaValOfDay([11, 12], S, E, 5),
     path: `/hisdata?act=ana_of_day&ids=11,12&start=${S}&end=${E}&workspace=0&type=avg&real=0`,
   },
   {
     name: 'getAnaValOfMonth',
+    ...ROWS,
     call: (s) => s.his.getAnaValOfMonth([11], S, E, 5, 'max', 1),
     path: `/hisdata?act=ana_of_month&ids=11&start=${S}&end=${E}&workspace=0&type=max&real=1`,
   },
   {
     name: 'getAccVal',
+    ...ROWS,
     call: (s) => s.his.getAccVal([21], S, E, 5, 'day'),
     path: `/hisdata?act=acc_val&ids=21&start=${S}&end=${E}&workspace=0&type=day`,
   },
   {
     name: 'getAccVal with interval and mark',
+    ...ROWS,
     call: (s) => s.his.getAccVal([21], S, E, 5, 'hour', 3600, 0),
     path: `/hisdata?act=acc_val&ids=21&start=${S}&end=${E}&workspace=0&type=hour&interval=3600&mark=0`,
   },
+  ...(
+    [
+      ['a text', 'abc', undefined],
+      ['a number', 12, undefined],
+      ['a record', { value: 1 }, undefined],
+      ['null', null, undefined],
+      ['texts and rows whose figures are not numbers', ['a', { value: 'b' }, { ymd: 'c' }, DATA], [DATA]],
+    ] as const
+  ).map(([what, data, result]): RequestCase => ({
+    name: `accValObj with ${what} where the rows belong`,
+    call: (s) => s.his.accValObj(1, 101, S, E, 5, 'day'),
+    path: `/hisdata?act=acc_val_obj&objtype=1&objid=101&start=${S}&end=${E}&workspace=0&type=day`,
+    reply: { success: true, data },
+    result,
+  })),
   {
     name: 'hisEventCounts',
     call: (s) => s.his.hisEventCounts(11, 101, 0, [1, 2], S, E),
@@ -390,11 +426,13 @@ const historyCases: RequestCase[] = [
   },
   {
     name: 'getEventsByStations',
+    ...ROWS,
     call: (s) => s.his.getEventsByStations([101, 102], [1, 2], S, E, 50),
     path: `/hisdata?act=hisevt&station=101,102&evttype=1,2&start=${S}&end=${E}&retsize=50&idx=0`,
   },
   {
     name: 'getAnaValOfDayObj',
+    ...ROWS,
     call: (s) => s.his.getAnaValOfDayObj(1, 101, S, E, 5, 52),
     path: `/hisdata?act=ana_of_obj_day&objtype=1&objid=101&start=${S}&end=${E}&workspace=0&meas=52&type=avg`,
   },
@@ -453,6 +491,14 @@ const realDataCases: RequestCase[] = [
       s.real.readRecorder('ana', 'id,value', 'objtype=1 and objid=201 and measure in (52)', 'id', 500, 0),
     path: '/realdata?act=readrecorder&table=ana&fields=id,value&where=objtype=1 and objid=201 and measure in (52)&order=id&workspace=0&qmxtype=500&idx=0&resize=0',
     returns: 'reply',
+    reply: ROWS.reply,
+  },
+  {
+    name: 'readRecorder with a text where the rows belong',
+    call: (s) => s.real.readRecorder('ana', 'id,value', 'objid=201', 'id', 500, 0),
+    path: '/realdata?act=readrecorder&table=ana&fields=id,value&where=objid=201&order=id&workspace=0&qmxtype=500&idx=0&resize=0',
+    reply: { success: true, data: 'abc' },
+    result: { success: true, data: undefined },
   },
   {
     name: 'queryPoints',
