@@ -42,12 +42,10 @@ const childrenOf = (kind: number) => (url: URL) =>
   url.pathname.endsWith('/tree/node/children') && url.searchParams.get('node') === String(kind);
 const KIND_COMPANY = 2010;
 const KIND_BUS = 2012;
+const KIND_CABLE = 2016;
 
-/**
- * The tree as a server without lazy loading describes it (lazy_loading 0), whose replies carry no
- * children in advance, so every row asks for its children when it opens.
- */
-async function serveEagerTree(page: Page): Promise<void> {
+/** The device tree's settings say lazy_loading 0: the tree asks for everything at once (all=1). */
+async function withoutLazyLoading(page: Page): Promise<void> {
   await page.route(
     (url) => url.pathname.endsWith('/tree') && url.searchParams.get('act') === 'info',
     async (route) => {
@@ -56,6 +54,14 @@ async function serveEagerTree(page: Page): Promise<void> {
       await route.fulfill({ response, json: { ...reply, data: { ...reply.data, lazy_loading: 0 } } });
     },
   );
+}
+
+/**
+ * The tree as a server without lazy loading whose replies carry no children in advance, so every
+ * row asks for its children when it opens.
+ */
+async function serveEagerTree(page: Page): Promise<void> {
+  await withoutLazyLoading(page);
   await page.route(
     (url) => url.pathname.endsWith('/tree') || url.pathname.endsWith('/tree/node/children'),
     (route) => route.fallback({ url: route.request().url().replace('all=1', 'all=0') }),
@@ -198,6 +204,50 @@ test.describe('device tree page', () => {
         await expect.poll(() => asked).toBe(1);
         await expect(expanderOf(page, row)).toBeHidden();
         await expect(wrapperOf(page, row).locator('tree-node-expander')).toBeVisible();
+        await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
+      });
+    }
+  });
+
+  test.describe('a tree without lazy loading: a station row whose children came in advance', () => {
+    type Entry = { node: number; data: Record<string, unknown>[] };
+    const STATION = '星河一号变电站';
+    for (const { name, keep, open } of [
+      { name: 'as an empty list is a leaf from the start', keep: () => false, open: false },
+      {
+        name: 'as a redirect to an empty list becomes a leaf once opened',
+        keep: (entry: Entry) => entry.node === KIND_CABLE,
+        open: true,
+      },
+    ]) {
+      test(name, async ({ page, sim }) => {
+        await withoutLazyLoading(page);
+        // The whole tree at once, the station's own level cut down to what the case keeps.
+        await page.route(
+          (url) => url.pathname.endsWith('/tree') && url.searchParams.get('act') === 'data',
+          async (route) => {
+            const response = await route.fetch();
+            const reply = (await response.json()) as { data: { data: Entry[] } };
+            for (const company of reply.data.data.flatMap((entry) => entry.data)) {
+              for (const station of (company['_children_'] as Entry[]).flatMap((entry) => entry.data)) {
+                station['_children_'] = (station['_children_'] as Entry[]).filter(keep);
+              }
+            }
+            await route.fulfill({ response, json: reply });
+          },
+        );
+        let listed = 0;
+        await page.route(
+          (url) => url.pathname.endsWith('/tree/cable'),
+          (route) => ((listed += 1), route.fulfill({ json: { success: true, data: [] } })),
+        );
+        await openDevicePage(page, sim, STATION, STATION);
+        if (open) {
+          await expanderOf(page, STATION).tap();
+          await expect.poll(() => listed).toBe(1);
+        }
+        await expect(expanderOf(page, STATION)).toBeHidden();
+        await expect(expanderOf(page, COMPANY)).toBeVisible();
         await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
       });
     }
