@@ -264,12 +264,17 @@ test.describe('device tree page', () => {
       },
     ]) {
       test(name, async ({ page, sim }) => {
-        await page.route(childrenOf(KIND_COMPANY), (route) => route.fulfill(reply), { times: 1 });
+        // Every attempt fails until the reply is mended.
+        let failed = 0;
+        const company = childrenOf(KIND_COMPANY);
+        await page.route(company, (route) => ((failed += 1), route.fulfill(reply)));
         await openDevicePage(page, sim, '星河一号变电站', COMPANY);
+        await expect.poll(() => failed).toBeGreaterThan(0);
         await expect(expanderOf(page, COMPANY)).toHaveClass(/toggle-children-wrapper-collapsed/);
         await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
         await expect(rowOf(page, '星河一号变电站')).toHaveCount(0);
 
+        await page.unroute(company);
         await expanderOf(page, COMPANY).tap();
         await expect(rowOf(page, '10kV I段母线')).toBeVisible();
       });
