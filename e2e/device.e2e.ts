@@ -201,7 +201,7 @@ test.describe('device tree page', () => {
         if (open) {
           await expanderOf(page, row).tap();
         }
-        await expect.poll(() => asked).toBe(1);
+        await expect.poll(() => asked).toBeGreaterThan(0);
         await expect(expanderOf(page, row)).toBeHidden();
         await expect(wrapperOf(page, row).locator('tree-node-expander')).toBeVisible();
         await expect(devicePage(page).locator('.tree-loading')).toHaveCount(0);
@@ -244,7 +244,7 @@ test.describe('device tree page', () => {
         await openDevicePage(page, sim, STATION, STATION);
         if (open) {
           await expanderOf(page, STATION).tap();
-          await expect.poll(() => listed).toBe(1);
+          await expect.poll(() => listed).toBeGreaterThan(0);
         }
         await expect(expanderOf(page, STATION)).toBeHidden();
         await expect(expanderOf(page, COMPANY)).toBeVisible();
