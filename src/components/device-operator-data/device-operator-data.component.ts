@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { EMPTY, Subscription, catchError, forkJoin, merge, switchMap, take, timer } from 'rxjs';
 import { PageNavigator } from '../../core/navigation/page-navigator';
+import { GrowingSlices } from '../../core/rendering/growing-slices';
 import { MetaDataService } from '../../services/metadata/metadata.service';
 import { RealDataService } from '../../services/realdata/real-data.service';
 import { objectMeasureWhere } from '../../services/realdata/realdata-where';
@@ -16,6 +17,7 @@ import {
   indexRows,
   wholeNumber,
 } from './measurement-points.model';
+import { PointLine, pointLines } from './point-lines.component';
 
 const FOLLOW_DELAY_MS = 5000;
 const POLL_PAUSE_MS = 3000;
@@ -35,7 +37,10 @@ export class DeviceOperatorDataComponent implements OnChanges {
   @Input() deviceInfo?: DeviceInfo | null;
 
   allPointsInfo: PointClassGroup[] = [];
-  readonly DIG = PointType.DIG;
+  /** The lines drawn so far; thousands of points are drawn a slice at a time. */
+  readonly drawn = new GrowingSlices<PointClassGroup, PointLine>();
+  /** Counts the deliveries applied, so the drawn slices show the new values. */
+  revision = 0;
   /** Polled ids by point type. */
   ids: Record<PointType, number[]> = { [PointType.ANA]: [], [PointType.ACC]: [], [PointType.DIG]: [] };
 
@@ -45,7 +50,10 @@ export class DeviceOperatorDataComponent implements OnChanges {
   private work?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.work?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.work?.unsubscribe();
+      this.drawn.stop();
+    });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -58,6 +66,7 @@ export class DeviceOperatorDataComponent implements OnChanges {
   private load(device: DeviceInfo): void {
     this.work?.unsubscribe();
     this.allPointsInfo = [];
+    this.drawn.show([], pointLines);
     this.ids = { [PointType.ANA]: [], [PointType.ACC]: [], [PointType.DIG]: [] };
     const objtype = wholeNumber(device.objtype);
     const objid = wholeNumber(device.objid);
@@ -90,6 +99,7 @@ export class DeviceOperatorDataComponent implements OnChanges {
                 groups.push(...built.groups);
               });
               this.allPointsInfo = disorderClass(groups);
+              this.drawn.show(this.allPointsInfo, pointLines);
               return timer(FOLLOW_DELAY_MS);
             }),
           );
@@ -112,6 +122,7 @@ export class DeviceOperatorDataComponent implements OnChanges {
       .pipe(
         switchMap((rows) => {
           applyDelivery(index, type, rows);
+          this.revision++;
           return EMPTY;
         }),
         catchError((error: unknown) => {

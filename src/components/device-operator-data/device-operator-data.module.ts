@@ -7,10 +7,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { registerIconAliases } from '../../core/icons/icon-aliases';
 import { DeviceOperatorDataComponent } from './device-operator-data.component';
+import { PointLinesComponent } from './point-lines.component';
 
 /** The running data `device-operator-data`. */
 @NgModule({
-  declarations: [DeviceOperatorDataComponent],
+  declarations: [DeviceOperatorDataComponent, PointLinesComponent],
   imports: [CommonModule, IonList, IonItem, IonItemDivider, IonLabel, IonIcon],
   exports: [DeviceOperatorDataComponent],
 })

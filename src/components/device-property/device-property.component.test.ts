@@ -65,7 +65,7 @@ describe('DevicePropertyComponent', () => {
 
   const shown = () =>
     Array.from(
-      fixture.nativeElement.querySelectorAll('ion-item-divider, .property-row') as NodeListOf<HTMLElement>,
+      fixture.nativeElement.querySelectorAll('.group-divider, .property-row') as NodeListOf<HTMLElement>,
     ).map((row) => row.textContent?.trim());
 
   it('shows every group with its divider, yes/no circles and the stored picture', () => {

@@ -4,9 +4,11 @@ import { PageNavigator } from '../../core/navigation/page-navigator';
 import { DataSetService } from '../../services/dataset/dataset.service';
 import { DictionaryService } from '../../services/dictionary/dictionary.service';
 import { QiniuService } from '../../services/qiniu/qiniu.service';
-import { PropertyGroup, translateName } from './field-format';
+import { GrowingSlices } from '../../core/rendering/growing-slices';
+import { PropertyGroup, translateGroup } from './field-format';
+import { PropertyLine, propertyLines } from './property-lines.component';
 import {
-  EditRule,
+  FieldGroup,
   PanelDefaultOptions,
   PanelRecord,
   PropertyPanelOptions,
@@ -31,9 +33,11 @@ const firstRow = (data: unknown): PanelRecord | undefined =>
 export class DevicePropertyComponent implements OnChanges {
   @Input() options?: PropertyPanelOptions | null;
 
-  tableInfo?: PropertyGroup[];
+  /** The lines drawn so far; a large table object grows a slice at a time. */
+  readonly drawn = new GrowingSlices<FieldGroup, PropertyLine>();
+  private groups: PropertyGroup[] = [];
   domainStr = '';
-  readonly QRCODE = EditRule.QRCODE;
+  private loaded = false;
   private readonly dataSets = inject(DataSetService);
   private readonly dictionary = inject(DictionaryService);
   private readonly qiniu = inject(QiniuService);
@@ -41,7 +45,15 @@ export class DevicePropertyComponent implements OnChanges {
   private load?: Subscription;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.load?.unsubscribe());
+    inject(DestroyRef).onDestroy(() => {
+      this.load?.unsubscribe();
+      this.drawn.stop();
+    });
+  }
+
+  /** The groups turned so far (all of them once drawn); absent until the first load completes. */
+  get tableInfo(): PropertyGroup[] | undefined {
+    return this.loaded ? this.groups : undefined;
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -75,7 +87,16 @@ export class DevicePropertyComponent implements OnChanges {
       next: ([record, table, domain]) => {
         const info = new TableInfo(table?.data && typeof table.data === 'object' ? table.data : null);
         this.domainStr = domain ? `http://${domain}/` : '';
-        this.tableInfo = translateName(info.data, firstRow(record?.data), options.context, this.domainStr);
+        const row = firstRow(record?.data);
+        const domainStr = this.domainStr;
+        this.loaded = true;
+        const groups: PropertyGroup[] = (this.groups = []);
+        // No record, no groups.
+        this.drawn.show(row ? info.data : [], (served) => {
+          const group = translateGroup(served, row ?? {}, options.context, domainStr);
+          groups.push(group);
+          return propertyLines(group);
+        });
       },
       error: (error: unknown) => console.error('DevicePropertyComponent', error),
     });

@@ -83,26 +83,34 @@ export function translateName(
   if (!groups || groups.length === 0 || !record) {
     return [];
   }
-  return groups.map((group) => {
-    const shown: PropertyGroup = { id: group.id, name: String(group.name ?? ''), data: [] };
-    for (const field of group.data) {
-      let value = formatFieldValue(field, record, context);
-      if (field.name === IMAGE_FIELD) {
-        value = domainStr && !absent(value) && value !== '' ? domainStr + String(value) : undefined;
-      }
-      const item: PropertyItem = {
-        id: field.id,
-        name: field.name,
-        descr: String(field.descr ?? ''),
-        editRule: Number(field.editRule),
-        defaultValue: value,
-        visible: field.isVisible(record),
-        isboolean: typeof value === 'boolean',
-      };
-      if (item.visible) {
-        shown.data.push(item);
-      }
+  return groups.map((group) => translateGroup(group, record, context, domainStr));
+}
+
+/** One group of `translateName`, so a long table object can be turned a group at a time. */
+export function translateGroup(
+  group: FieldGroup,
+  record: PanelRecord,
+  context?: PropertyPanelContext | null,
+  domainStr?: string,
+): PropertyGroup {
+  const shown: PropertyGroup = { id: group.id, name: String(group.name ?? ''), data: [] };
+  for (const field of group.data) {
+    let value = formatFieldValue(field, record, context);
+    if (field.name === IMAGE_FIELD) {
+      value = domainStr && !absent(value) && value !== '' ? domainStr + String(value) : undefined;
     }
-    return shown;
-  });
+    const item: PropertyItem = {
+      id: field.id,
+      name: field.name,
+      descr: String(field.descr ?? ''),
+      editRule: Number(field.editRule),
+      defaultValue: value,
+      visible: field.isVisible(record),
+      isboolean: typeof value === 'boolean',
+    };
+    if (item.visible) {
+      shown.data.push(item);
+    }
+  }
+  return shown;
 }
