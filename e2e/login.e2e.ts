@@ -47,6 +47,51 @@ test.describe('login page', () => {
     await expect(page.locator('page-login ion-header')).toHaveCount(0);
   });
 
+  test('a slow start does not move the form when the logo arrives: no layout shift', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts = ((window as unknown as { layoutShifts: number[] }).layoutShifts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    // The logo comes last, after the form is on screen, as on a slow line.
+    let releaseLogo = () => {};
+    const formShown = new Promise<void>((resolve) => (releaseLogo = resolve));
+    await page.route('**/login_logo/*', async (route) => {
+      await formShown;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(account(page)).toBeVisible({ timeout: 30_000 });
+    const formTop = (await loginButton(page).boundingBox())!.y;
+    releaseLogo();
+    await expect(page.locator('page-login img.login-logo')).toHaveJSProperty('complete', true);
+    await expect
+      .poll(() =>
+        page.locator('page-login img.login-logo').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    // Two frames after the picture, so a shift it caused is reported.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect((await loginButton(page).boundingBox())!.y).toBe(formTop);
+    expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual(
+      [],
+    );
+  });
+
   for (const [name, typedAccount, typedPassword, message] of [
     ['an empty account', '', 'kelvora2026', '请输入账号！'],
     ['an account of blanks only', '   ', 'kelvora2026', '请输入账号！'],

@@ -9,6 +9,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class CommonTextareaComponent {
   @Input() params = '';
+  /** The area's accessible name, read out by assistive technology; nothing is shown. */
+  @Input() label = '';
   @Output() text = new EventEmitter<string>();
 
   leaveBox(): void {
