@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
-import { pushPage } from '../../e2e/support/app-pages';
+import { pushPage } from '../../testing/app-pages';
 import { enlargeAnalogPoints, enlargeTableObject } from '../../e2e/support/large-replies';
 import { phonePage, type BenchRig } from '../bench-kit';
 
-const BREAKER = { id: 10101, name: '1#进线柜断路器', objtype: 2, company: 11, companyName: '星河能源有限公司' };
+const BREAKER = {
+  id: 10101,
+  name: '1#进线柜断路器',
+  objtype: 2,
+  company: 11,
+  companyName: '星河能源有限公司',
+};
 const STATION = { id: 101, name: '星河一号变电站', workspace: 0 };
 
 export interface LargeReplyFigures {
@@ -52,7 +58,8 @@ export async function openLarge(
     ? enlargeTableObject(page, enlarge.groups)
     : enlargeAnalogPoints(page, enlarge.points));
   const params = { node: { data: BREAKER, attr: { objtype: 2 } }, station: STATION };
-  const resetLongest = () => page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
+  const resetLongest = () =>
+    page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
   await resetLongest();
   const started = await page.evaluate(() => performance.now());
   await pushPage(page, 'DevicePropertyPageModule', params);
@@ -62,7 +69,9 @@ export async function openLarge(
     { timeout: 300_000, polling: 'raf' },
   );
   const shown = ((await shownAt.jsonValue()) as number) - started;
-  const longestTask = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask);
+  const longestTask = await page.evaluate(
+    () => (window as unknown as { __longestTask: number }).__longestTask,
+  );
   const backButton = page.locator('page-device-property .back-button');
   await backButton.click();
   await page.locator('page-device-property').waitFor({ state: 'detached', timeout: 300_000 });

@@ -36,7 +36,11 @@ export async function enlargeAnalogPoints(page: Page, points: number): Promise<v
       const served = reply.data;
       reply.data = Array.from({ length: points }, (_, n) => {
         const point = served[n % served.length];
-        return { ...point, id: point.id + 1_000_000 * Math.floor(n / served.length), name: `${point.name}${n + 1}` };
+        return {
+          ...point,
+          id: point.id + 1_000_000 * Math.floor(n / served.length),
+          name: `${point.name}${n + 1}`,
+        };
       });
       await route.fulfill({ json: reply });
     },

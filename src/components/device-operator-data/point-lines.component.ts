@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { MeasPointItem, PointClassGroup, PointType } from './measurement-points.model';
 
 /** One line of the running data: a class's divider or one of its points. */
-export type PointLine = { group: PointClassGroup; row?: undefined } | { row: MeasPointItem; group?: undefined };
+export type PointLine =
+  { group: PointClassGroup; row?: undefined } | { row: MeasPointItem; group?: undefined };
 
 /** A class's divider, then its points. */
 export const pointLines = (group: PointClassGroup): PointLine[] => [

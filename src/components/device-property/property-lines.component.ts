@@ -3,7 +3,8 @@ import { EditRule } from './property-panel.model';
 import type { PropertyGroup, PropertyItem } from './field-format';
 
 /** One line of the panel: a group's divider or one of its shown fields. */
-export type PropertyLine = { group: PropertyGroup; item?: undefined } | { item: PropertyItem; group?: undefined };
+export type PropertyLine =
+  { group: PropertyGroup; item?: undefined } | { item: PropertyItem; group?: undefined };
 
 /** A group's divider, then its shown fields. */
 export const propertyLines = (group: PropertyGroup): PropertyLine[] => [

@@ -1,7 +1,10 @@
 import { GrowingSlices } from './growing-slices';
 
 type Group = { name: string; rows: number };
-const linesOf = (group: Group) => [group.name, ...Array.from({ length: group.rows }, (_, i) => `${group.name}.${i}`)];
+const linesOf = (group: Group) => [
+  group.name,
+  ...Array.from({ length: group.rows }, (_, i) => `${group.name}.${i}`),
+];
 const groups = (count: number, rows: number): Group[] =>
   Array.from({ length: count }, (_, g) => ({ name: `g${g}`, rows }));
 const drawnLines = (growing: GrowingSlices<Group, string>) => growing.slices.flat();
