@@ -14,6 +14,7 @@ import { BENCH_DEVICE, devicePoints, pointRecord } from '../platform-sim/src/see
 import { POINT_CATEGORIES, POINT_INFO_TYPES, POINT_UNITS } from '../platform-sim/src/seed/point-metadata';
 import { createSeed } from '../platform-sim/src/seed/seed';
 import { median, phonePage, report, startRig, type BenchRig } from './bench-kit';
+import { devicePageRig, openLarge } from './support/large-device-replies';
 
 const RUNS = 20;
 const OPENINGS = 30;
@@ -120,6 +121,42 @@ async function historyOpenings(rig: BenchRig): Promise<{ growth: number; charts:
   return { growth: growth / 1024 / 1024, charts, handles: rig.sim.state.realtime.size };
 }
 
+const DIVIDERS = 'device-property .group-divider';
+const POINT_ROWS = 'device-operator-data .point-row';
+
+/** The property page of the seeded breaker with its table object or its analog points grown. */
+async function largeReplies(rig: BenchRig) {
+  const page = await devicePageRig(rig);
+  const groups2k = await openLarge(page, { groups: 2000 }, DIVIDERS, 2000);
+  const groups20k = await openLarge(page, { groups: 20_000 }, DIVIDERS, 20_000);
+  // The breaker's own 2 accumulator and 3 digital points come on top.
+  const points20k = await openLarge(page, { points: 20_000 }, POINT_ROWS, 20_005);
+  return [
+    {
+      name: '2,000 groups: last one shown after the last reply',
+      value: groups2k.shown,
+      unit: 'ms',
+      target: 1000,
+    },
+    { name: '2,000 groups: longest main-thread task', value: groups2k.longestTask, unit: 'ms', target: 200 },
+    { name: '2,000 groups: back tap to the way back', value: groups2k.back, unit: 'ms', target: 100 },
+    {
+      name: '20,000 groups: longest main-thread task',
+      value: groups20k.longestTask,
+      unit: 'ms',
+      target: 200,
+    },
+    { name: '20,000 groups: back tap while drawn', value: groups20k.back, unit: 'ms', target: 100 },
+    {
+      name: '20,000 points: longest main-thread task',
+      value: points20k.longestTask,
+      unit: 'ms',
+      target: 200,
+    },
+    { name: '20,000 points: back tap while drawn', value: points20k.back, unit: 'ms', target: 100 },
+  ];
+}
+
 async function main(): Promise<void> {
   const groups = buildGroups();
   const index = indexRows(groups);
@@ -160,6 +197,7 @@ async function main(): Promise<void> {
       { name: 'chart instances left', value: openings.charts, unit: '', target: 0 },
       { name: 'change handles left', value: openings.handles, unit: '', target: 0 },
     );
+    rows.push(...(await largeReplies(rig)));
   } finally {
     await rig.close();
   }

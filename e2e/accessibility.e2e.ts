@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openAnalysisTab } from './support/analysis';
-import { pushPage } from './support/app-pages';
+import { pushPage } from '../testing/app-pages';
 import { axeFindings } from './support/axe';
 import { expect, test, type Sim } from './support/fixtures';
-import { openPageByName } from './support/open-page';
+import { openPageByName } from '../testing/open-page';
 
 /** Buttons without a name, fields without a label, icons exposed as pictures without a name. */
 const RULES = ['button-name', 'label', 'role-img-alt', 'svg-img-alt'];

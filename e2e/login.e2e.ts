@@ -49,7 +49,8 @@ test.describe('login page', () => {
 
   test('a slow start does not move the form when the logo arrives: no layout shift', async ({ page }) => {
     await page.addInitScript(() => {
-      const shifts = ((window as unknown as { layoutShifts: number[] }).layoutShifts = []);
+      const shifts: number[] = [];
+      (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
           shifts.push(entry.value);

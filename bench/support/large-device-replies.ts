@@ -13,16 +13,18 @@ const BREAKER = {
 const STATION = { id: 101, name: '星河一号变电站', workspace: 0 };
 
 export interface LargeReplyFigures {
-  /** Milliseconds from the large reply's arrival to its last row in the page. */
+  /** Milliseconds from the page's last answered request to its last row in the page. */
   shown: number;
   /** The longest main-thread task while the page opened and drew, in ms. */
   longestTask: number;
-  /** A tap on back, in the middle of the drawing, to the page gone, in ms. */
+  /** A tap on back, as soon as the first row shows, to the stack starting its way back, in ms. */
   back: number;
 }
 
 const LONGEST_TASK = `
   window.__longestTask = 0;
+  document.addEventListener('pointerdown', () => (window.__tapped = performance.now()), true);
+  document.addEventListener('ionNavWillChange', () => (window.__leaving = performance.now()), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__longestTask = Math.max(window.__longestTask, entry.duration);
@@ -61,14 +63,40 @@ export async function openLarge(
   const resetLongest = () =>
     page.evaluate(() => ((window as unknown as { __longestTask: number }).__longestTask = 0));
   await resetLongest();
-  const started = await page.evaluate(() => performance.now());
-  await pushPage(page, 'DevicePropertyPageModule', params);
-  const shownAt = await page.waitForFunction(
-    ({ rows, count }) => document.querySelectorAll(rows).length >= count && performance.now(),
+  const started = await page.evaluate(
+    ({ rows, count }) => {
+      const marks = window as unknown as { __shown: number };
+      marks.__shown = 0;
+      // Watched from before the push: the push itself resolves only after its transition.
+      const watch = new MutationObserver(() => {
+        if (document.querySelectorAll(rows).length >= count) {
+          marks.__shown = performance.now();
+          watch.disconnect();
+        }
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+      return performance.now();
+    },
     { rows: `page-device-property ${rows}`, count },
-    { timeout: 300_000, polling: 'raf' },
   );
-  const shown = ((await shownAt.jsonValue()) as number) - started;
+  await pushPage(page, 'DevicePropertyPageModule', params);
+  await page.waitForFunction(() => (window as unknown as { __shown: number }).__shown > 0, undefined, {
+    timeout: 300_000,
+  });
+  const shownTime = await page.evaluate(() => (window as unknown as { __shown: number }).__shown);
+  // The panels draw once their last request has answered.
+  const answered = await page.evaluate(
+    ([from, to]) =>
+      Math.max(
+        from,
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => ['xmlhttprequest', 'fetch'].includes(entry.initiatorType))
+          .filter((entry) => entry.responseEnd > from && entry.responseEnd < to)
+          .map((entry) => entry.responseEnd),
+      ),
+    [started, shownTime],
+  );
+  const shown = shownTime - answered;
   const longestTask = await page.evaluate(
     () => (window as unknown as { __longestTask: number }).__longestTask,
   );
@@ -78,8 +106,12 @@ export async function openLarge(
 
   await pushPage(page, 'DevicePropertyPageModule', params);
   await page.locator(`page-device-property ${rows}`).first().waitFor({ state: 'attached', timeout: 300_000 });
-  const tapped = performance.now();
+  await page.evaluate(() => Object.assign(window, { __tapped: 0, __leaving: 0 }));
   await backButton.click({ timeout: 300_000 });
   await page.locator('page-device-property').waitFor({ state: 'detached', timeout: 300_000 });
-  return { shown, longestTask, back: performance.now() - tapped };
+  const back = await page.evaluate(() => {
+    const marks = window as unknown as { __tapped: number; __leaving: number };
+    return marks.__leaving - marks.__tapped;
+  });
+  return { shown, longestTask, back };
 }

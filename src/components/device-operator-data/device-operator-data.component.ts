@@ -21,6 +21,8 @@ import { PointLine, pointLines } from './point-lines.component';
 
 const FOLLOW_DELAY_MS = 5000;
 const POLL_PAUSE_MS = 3000;
+/** Lines per slice: Ionic rows, about 40 ms; a real device's points fit in one. */
+const SLICE_LINES = 100;
 const TYPES: readonly PointType[] = [PointType.ANA, PointType.ACC, PointType.DIG];
 
 /**
@@ -38,7 +40,7 @@ export class DeviceOperatorDataComponent implements OnChanges {
 
   allPointsInfo: PointClassGroup[] = [];
   /** The lines drawn so far; thousands of points are drawn a slice at a time. */
-  readonly drawn = new GrowingSlices<PointClassGroup, PointLine>();
+  readonly drawn = new GrowingSlices<PointClassGroup, PointLine>(SLICE_LINES);
   /** Counts the deliveries applied, so the drawn slices show the new values. */
   revision = 0;
   /** Polled ids by point type. */

@@ -20,6 +20,9 @@ const firstRow = (data: unknown): PanelRecord | undefined =>
     ? (data[0] as PanelRecord)
     : undefined;
 
+/** Lines per slice: plain rows, about 40 ms; a real device's ledger fits in one. */
+const SLICE_LINES = 800;
+
 /**
  * The ledger of one object: its record, laid out and formatted by the table object of its type.
  * Shows only; a newer `options` replaces a load still running.
@@ -34,7 +37,7 @@ export class DevicePropertyComponent implements OnChanges {
   @Input() options?: PropertyPanelOptions | null;
 
   /** The lines drawn so far; a large table object grows a slice at a time. */
-  readonly drawn = new GrowingSlices<FieldGroup, PropertyLine>();
+  readonly drawn = new GrowingSlices<FieldGroup, PropertyLine>(SLICE_LINES);
   private groups: PropertyGroup[] = [];
   domainStr = '';
   private loaded = false;
