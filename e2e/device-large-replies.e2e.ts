@@ -1,7 +1,7 @@
 import { pushPage } from '../testing/app-pages';
 import { BREAKER, STATION, ledger, openDevice, running } from './support/device-page';
 import { expect, test } from './support/fixtures';
-import { enlargeAnalogPoints, enlargeTableObject } from './support/large-replies';
+import { enlargeAnalogPoints, enlargeTableObject } from '../testing/large-replies';
 
 // A trace snapshots the whole page at every step: thousands of rows would hold it for seconds.
 test.use({ trace: 'off' });

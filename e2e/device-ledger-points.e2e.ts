@@ -1,6 +1,4 @@
-import type { Page } from '@playwright/test';
-import { pushPage } from '../testing/app-pages';
-import { BREAKER, STATION, ledger, openDevice, running } from './support/device-page';
+import { ledger, openDevice, running } from './support/device-page';
 import { expect, test, type Sim } from './support/fixtures';
 
 const paths = (sim: Sim) => sim.apiLog().map((entry) => entry.path);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pushPage } from '../../testing/app-pages';
-import { enlargeAnalogPoints, enlargeTableObject } from '../../e2e/support/large-replies';
+import { enlargeAnalogPoints, enlargeTableObject } from '../../testing/large-replies';
 import { phonePage, type BenchRig } from '../bench-kit';
 
 const BREAKER = {
