@@ -28,4 +28,6 @@ export class PropertyLinesComponent {
   /** A tap on a QR code, with its text. */
   @Output() readonly qrTap = new EventEmitter<unknown>();
   readonly QRCODE = EditRule.QRCODE;
+  /** Rows whose code has come near the screen, and so is drawn. */
+  readonly nearRows = new WeakSet<PropertyItem>();
 }
