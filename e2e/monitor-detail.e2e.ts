@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pinNow, seedStorage, type Sim, test } from './support/fixtures';
+import { expect, type Sim, test } from './support/fixtures';
+import { openHomeOnStation } from './support/home-station';
 
 /** Wednesday 30 December 2026, 10:00 in China. */
 const NOW = new Date('2026-12-30T10:00:00+08:00');
@@ -11,16 +12,7 @@ const tab = (page: Page, name: string) => detail(page).locator('.chart-tab', { h
 
 /** Signs in with the clocks at `NOW`, picks the station on the home tab and taps one of its arrows. */
 async function openDetail(page: Page, sim: Sim, station: string, row: 'energy' | 'load', account = 'demo') {
-  await pinNow(page, sim, NOW);
-  await seedStorage(page, { sk: sim.session(account), app_id: '1' });
-  await page.goto('/');
-  const header = home(page).locator('custom-header .station-name');
-  await expect(header).toHaveText('全部');
-  await header.tap();
-  const list = page.locator('page-station-list');
-  await list.locator('ion-searchbar input').fill(station);
-  await list.locator('ion-item', { hasText: station }).first().tap();
-  await expect(header).toHaveText(station);
+  await openHomeOnStation(page, sim, station, { now: NOW, account });
   await expect(home(page).locator('station-overview .breaker-name')).not.toHaveText('');
   const opened = sim.apiLog().length;
   await home(page).locator(`station-overview .figure-row.${row}`).tap();

@@ -1,24 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { pushIntoSelectedTab } from '../testing/open-page';
-import { expect, pinNow, seedStorage, test, type Sim } from './support/fixtures';
+import { expect, test, type Sim } from './support/fixtures';
+import { openHomeOnStation } from './support/home-station';
 
 /** Wednesday 30 December 2026, 10:00 in China: the moment the screens' request counts below hold for. */
 const NOW = new Date('2026-12-30T10:00:00+08:00');
 const home = (page: Page) => page.locator('page-home');
 
 /** Signs in with both clocks at `NOW` and picks the station on the home tab. */
-async function openStation(page: Page, sim: Sim, station: string): Promise<void> {
-  await pinNow(page, sim, NOW);
-  await seedStorage(page, { sk: sim.session(), app_id: '1' });
-  await page.goto('/');
-  const header = home(page).locator('custom-header .station-name');
-  await expect(header).toHaveText('全部');
-  await header.tap();
-  const list = page.locator('page-station-list');
-  await list.locator('ion-searchbar input').fill(station);
-  await list.locator('ion-item', { hasText: station }).first().tap();
-  await expect(header).toHaveText(station);
-}
+const openStation = (page: Page, sim: Sim, station: string) =>
+  openHomeOnStation(page, sim, station, { now: NOW });
 
 /** The screens that read history and real-time rows, with how many such replies each one waits for. */
 const SCREENS: { name: string; replies: number; open: (page: Page, sim: Sim) => Promise<Locator> }[] = [
