@@ -21,6 +21,8 @@ export const pointLines = (group: PointClassGroup): PointLine[] => [
   styleUrl: './point-lines.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  // A skipped slice keeps about its height, and its drawn height once it has been drawn.
+  host: { '[style.contain-intrinsic-size]': '"auto " + lines.length * 61 + "px"' },
 })
 export class PointLinesComponent {
   @Input({ required: true }) lines: PointLine[] = [];

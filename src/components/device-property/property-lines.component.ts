@@ -22,6 +22,8 @@ export const propertyLines = (group: PropertyGroup): PropertyLine[] => [
   styleUrl: './property-lines.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  // A skipped slice keeps about its height, and its drawn height once it has been drawn.
+  host: { '[style.contain-intrinsic-size]': '"auto " + lines.length * 44 + "px"' },
 })
 export class PropertyLinesComponent {
   @Input({ required: true }) lines: PropertyLine[] = [];
