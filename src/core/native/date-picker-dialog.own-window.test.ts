@@ -8,6 +8,8 @@ import { DATE_CHOSEN_ROLE } from './date-picker-result';
 const HANG_GUARD_MS = 120_000;
 
 // The real dialog inside Ionic's modal; jsdom lacks what the date-time control observes with.
+// Its own run (`*.own-window.test.ts`): unit test files share one window, and after some other files
+// Ionic's renderer never finished this modal (both cases hung in about one full run in ten).
 describe('date picker dialog in a modal', { timeout: HANG_GUARD_MS }, () => {
   // The dialog's code is fetched on the first open; fetched once here, so no case pays for it.
   beforeAll(() => import('./date-picker.module'), HANG_GUARD_MS);
