@@ -9,6 +9,8 @@ const WORKER_PREFIX = '/assets/web-workers/';
 /**
  * Under test controls the messages worker starts at the simulator's present, like the pages whose
  * clock the tests pin: a browser's fake clock reaches pages, never workers. False for other paths.
+ * Not an edit of the static files: the script differs at every request, so it is never validated,
+ * kept or compressed by content.
  */
 export async function serveWorkerAtPresent(
   wwwDir: string,
