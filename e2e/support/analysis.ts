@@ -37,6 +37,8 @@ export async function openAnalysisTab(
     .toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.locator('ion-tab-button', { hasText: '分析' }).click();
+  // A page pushed next goes onto the selected tab's stack, so the switch must have happened.
+  await expect(analysisPage(page)).toBeVisible();
 }
 
 /** The analysis tab's page element. */
