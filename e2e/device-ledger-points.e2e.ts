@@ -113,4 +113,16 @@ test.describe('device ledger and running data', () => {
     );
     await expect(ledger(page).locator('.property-row').first()).toHaveAttribute('data-field', 'NAME');
   });
+
+  test('the running data looks as it always did: the same pixels, classes and points in their order', async ({
+    page,
+    sim,
+  }) => {
+    await openDevice(page, sim);
+    await expect(running(page).locator('.point-row')).toHaveCount(11);
+    await page.locator('.tab-link', { hasText: '运行数据' }).click();
+    await expect(running(page)).toBeInViewport();
+    // Taken from the Ionic rows these plain rows replaced, with the same allowance as the ledger's.
+    await expect(running(page)).toHaveScreenshot('breaker-running.png', { maxDiffPixelRatio: 0.03 });
+  });
 });

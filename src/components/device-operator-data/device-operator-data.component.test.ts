@@ -153,11 +153,16 @@ describe('DeviceOperatorDataComponent', () => {
     expect(error).toHaveBeenCalled();
   });
 
-  it('opens the history of an analog row, nothing for a digital one', async () => {
+  it('opens the history of an analog row on a tap or Enter, nothing for a digital one', async () => {
     await start();
-    rows()[1].click();
+    const line = (row: HTMLElement) => row.querySelector('.point-line') as HTMLElement;
+    line(rows()[1]).click();
     expect(push).not.toHaveBeenCalled();
-    rows()[0].click();
+    expect(line(rows()[1]).getAttribute('role')).toBeNull();
+    expect(line(rows()[0]).getAttribute('role')).toBe('button');
+    line(rows()[0]).click();
+    line(rows()[0]).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(push).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenCalledWith('MeaspointHisCurvePage', {
       meaInfo: expect.objectContaining({ id: 1, type: 500, sfreq: 900 }),
       workspace: 0,

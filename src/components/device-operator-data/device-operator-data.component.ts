@@ -21,8 +21,8 @@ import { PointLine, pointLines } from './point-lines.component';
 
 const FOLLOW_DELAY_MS = 5000;
 const POLL_PAUSE_MS = 3000;
-/** Lines per slice: Ionic rows, about 40 ms; a real device's points fit in one. */
-const SLICE_LINES = 100;
+/** Lines per slice: plain rows, about 60 ms on a slow machine; a real device's points fit in one. */
+const SLICE_LINES = 800;
 const TYPES: readonly PointType[] = [PointType.ANA, PointType.ACC, PointType.DIG];
 
 /**
