@@ -124,13 +124,23 @@ async function historyOpenings(rig: BenchRig): Promise<{ growth: number; charts:
 const DIVIDERS = 'device-property .group-divider';
 const POINT_ROWS = 'device-operator-data .point-row';
 
-/** The property page of the seeded breaker with its table object or its analog points grown. */
+/**
+ * The property page of the seeded breaker with its table object or its analog points grown. Each
+ * case starts on an app of its own, so the collection of an earlier case's rows is not timed in it.
+ */
 async function largeReplies(rig: BenchRig) {
-  const page = await devicePageRig(rig);
-  const groups2k = await openLarge(page, { groups: 2000 }, DIVIDERS, 2000);
-  const groups20k = await openLarge(page, { groups: 20_000 }, DIVIDERS, 20_000);
+  const onItsOwn = async (enlarge: Parameters<typeof openLarge>[1], rows: string, count: number) => {
+    const page = await devicePageRig(rig);
+    try {
+      return await openLarge(page, enlarge, rows, count);
+    } finally {
+      await page.context().close();
+    }
+  };
+  const groups2k = await onItsOwn({ groups: 2000 }, DIVIDERS, 2000);
+  const groups20k = await onItsOwn({ groups: 20_000 }, DIVIDERS, 20_000);
   // The breaker's own 2 accumulator and 3 digital points come on top.
-  const points20k = await openLarge(page, { points: 20_000 }, POINT_ROWS, 20_005);
+  const points20k = await onItsOwn({ points: 20_000 }, POINT_ROWS, 20_005);
   return [
     {
       name: '2,000 groups: last one shown after the last reply',
