@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { openAnalysisTab } from './support/analysis';
 import { pushPage } from '../testing/app-pages';
 import { axeFindings } from './support/axe';
+import { openDevice } from './support/device-page';
 import { expect, test, type Sim } from './support/fixtures';
 import { openPageByName } from '../testing/open-page';
 
@@ -69,6 +70,15 @@ const PAGES: {
     open: async (page, sim) => {
       await openAnalysisTab(page, sim, { station: 101 });
       await openPageByName(page, 'DevicePage');
+    },
+  },
+  {
+    name: 'DevicePropertyPage',
+    element: 'page-device-property',
+    ready: 'device-operator-data .point-row',
+    open: async (page, sim) => {
+      await openDevice(page, sim);
+      await page.locator('.tab-link', { hasText: '运行数据' }).click();
     },
   },
   {
